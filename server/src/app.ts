@@ -1,0 +1,56 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
+import rateLimit from '@fastify/rate-limit'
+import { connectDb, type DbHandle } from './db/connect.ts'
+import { migrateToLatest } from './db/migrate.ts'
+import { fail } from './http/envelope.ts'
+import auth from './plugins/auth.ts'
+import database from './plugins/database.ts'
+import errors from './plugins/errors.ts'
+import security from './plugins/security.ts'
+import { apiRoutes } from './routes/index.ts'
+import type { Settings } from './settings.ts'
+
+export const API_PREFIX = '/index.php/api'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    settings: Settings
+  }
+}
+
+export interface BuildOptions {
+  logger?: FastifyServerOptions['logger']
+  /** An already opened database (tests); otherwise one is opened from the settings. */
+  db?: DbHandle
+}
+
+export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const handle = options.db ?? (await connectDb(settings))
+  await migrateToLatest(handle)
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    trustProxy: settings.trustProxy,
+    bodyLimit: 1024 * 1024,
+  }).withTypeProvider<TypeBoxTypeProvider>()
+
+  app.decorate('settings', settings)
+  await app.register(database, { handle })
+  await app.register(errors)
+  await app.register(security, { settings })
+  await app.register(rateLimit, { global: false })
+  await app.register(auth)
+
+  await app.register(
+    async (api) => {
+      for (const routes of apiRoutes) await api.register(routes)
+    },
+    { prefix: API_PREFIX },
+  )
+
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send(fail(404, '接口不存在'))
+  })
+  return app
+}

@@ -1,0 +1,34 @@
+import { createHash, randomBytes } from 'node:crypto'
+import type { Db } from '../db/connect.ts'
+
+export const TOKEN_TTL_MS = 7 * 24 * 3600 * 1000
+
+export const sha256 = (text: string) => createHash('sha256').update(text).digest('hex')
+
+/** Hands out a fresh bearer token; only its hash is kept. */
+export async function issueToken(db: Db, userId: number, now = Date.now()): Promise<string> {
+  const token = randomBytes(32).toString('hex')
+  await db
+    .insertInto('tokens')
+    .values({ hash: sha256(token), user_id: userId, expires_at: now + TOKEN_TTL_MS, created_at: now })
+    .execute()
+  return token
+}
+
+/** The user a live token belongs to, or null for an unknown or expired one. */
+export async function userIdForToken(db: Db, token: string, now = Date.now()): Promise<number | null> {
+  const row = await db
+    .selectFrom('tokens')
+    .select(['user_id', 'expires_at'])
+    .where('hash', '=', sha256(token))
+    .executeTakeFirst()
+  if (!row || Number(row.expires_at) <= now) return null
+  return row.user_id
+}
+
+/** "bearer <token>" in any letter case; anything else is no token. */
+export function bearerToken(header: string | undefined): string | null {
+  if (!header) return null
+  const match = /^bearer\s+(\S+)$/i.exec(header.trim())
+  return match ? match[1] : null
+}

@@ -1,0 +1,49 @@
+import fs from 'node:fs'
+import path from 'node:path'
+import SQLite from 'better-sqlite3'
+import { Kysely, SqliteDialect } from 'kysely'
+import type { Database } from './schema.ts'
+
+export type Db = Kysely<Database>
+export type DialectName = 'sqlite' | 'postgres'
+
+export interface DbHandle {
+  db: Db
+  dialect: DialectName
+  close: () => Promise<void>
+}
+
+/** Applied to every new connection: the bundled SQLite forgets synchronous=FULL across restarts. */
+export function tuneSqliteConnection(conn: SQLite.Database): void {
+  conn.pragma('journal_mode = WAL')
+  conn.pragma('synchronous = FULL')
+  conn.pragma('foreign_keys = ON')
+  conn.pragma('busy_timeout = 5000')
+}
+
+export function openSqlite(file: string): SQLite.Database {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true })
+  const conn = new SQLite(file)
+  tuneSqliteConnection(conn)
+  return conn
+}
+
+export async function connectDb(options: { dataDir: string; databaseUrl: string }): Promise<DbHandle> {
+  if (options.databaseUrl) {
+    const { PostgresDialect } = await import('kysely')
+    let pg: typeof import('pg')
+    try {
+      pg = await import('pg')
+    } catch {
+      throw new Error('DATABASE_URL is set but the "pg" package is not installed (npm i pg -w server)')
+    }
+    const pool = new pg.default.Pool({ connectionString: options.databaseUrl })
+    const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) })
+    return { db, dialect: 'postgres', close: () => db.destroy() }
+  }
+  const file = path.join(options.dataDir, 'tuxue.sqlite')
+  const db = new Kysely<Database>({
+    dialect: new SqliteDialect({ database: async () => openSqlite(file) }),
+  })
+  return { db, dialect: 'sqlite', close: () => db.destroy() }
+}

@@ -1,0 +1,28 @@
+import { Migrator, type Migration, type Kysely } from 'kysely'
+import type { DbHandle } from './connect.ts'
+import type { MigrationContext } from './migrations/util.ts'
+import * as m001 from './migrations/001_accounts.ts'
+
+type MigrationModule = { up: (db: Kysely<unknown>, ctx: MigrationContext) => Promise<void> }
+
+/** Numbered in order of application; a new migration is appended, never edited once released. */
+const migrations: Record<string, MigrationModule> = {
+  '001_accounts': m001,
+}
+
+export async function migrateToLatest(handle: DbHandle): Promise<void> {
+  const ctx: MigrationContext = { dialect: handle.dialect }
+  const provided: Record<string, Migration> = {}
+  for (const [name, mod] of Object.entries(migrations)) {
+    provided[name] = { up: (db) => mod.up(db, ctx) }
+  }
+  const migrator = new Migrator({
+    db: handle.db,
+    provider: { getMigrations: async () => provided },
+  })
+  const { error, results } = await migrator.migrateToLatest()
+  const failed = results?.find((r) => r.status === 'Error')
+  if (error || failed) {
+    throw new Error(`migration ${failed?.migrationName ?? ''} failed: ${String(error)}`)
+  }
+}

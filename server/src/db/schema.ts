@@ -1,0 +1,62 @@
+import type { Generated } from 'kysely'
+
+/** Times are kept as integer milliseconds since 1970 (UTC), portable across SQLite and PostgreSQL. */
+export interface UsersTable {
+  id: Generated<number>
+  openid: string
+  unionid: string | null
+  nickname: string
+  avatar: string
+  referee_id: number | null
+  wrong_practiced: Generated<number>
+  right_practiced: Generated<number>
+  created_at: number
+}
+
+export interface TokensTable {
+  /** SHA-256 of the bearer token, hex; the token itself is never stored. */
+  hash: string
+  user_id: number
+  expires_at: number
+  created_at: number
+}
+
+export interface LoginCodesTable {
+  /** SHA-256 of a one-time code handed out by the local WeChat provider. */
+  hash: string
+  openid: string
+  nickname: string
+  expires_at: number
+}
+
+export interface SiteConfigTable {
+  key: string
+  /** JSON text */
+  value: string
+}
+
+export interface AdvertsTable {
+  id: Generated<number>
+  position: string
+  image_url: string
+  link: string
+  sort: number
+}
+
+export interface UploadsTable {
+  id: Generated<number>
+  user_id: number
+  file_name: string
+  mime: string
+  size: number
+  created_at: number
+}
+
+export interface Database {
+  users: UsersTable
+  tokens: TokensTable
+  login_codes: LoginCodesTable
+  site_config: SiteConfigTable
+  adverts: AdvertsTable
+  uploads: UploadsTable
+}

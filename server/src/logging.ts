@@ -1,0 +1,26 @@
+import type { FastifyServerOptions } from 'fastify'
+import type { Settings } from './settings.ts'
+
+const SECRET_QUERY = /([?&](?:code|token|state|secret|appsecret)=)[^&#]*/gi
+
+/** Query values that carry a code or a token never reach the log. */
+export function maskUrl(url: string): string {
+  return url.replace(SECRET_QUERY, '$1***')
+}
+
+export function loggerOptions(settings: Settings): FastifyServerOptions['logger'] {
+  return {
+    level: settings.logLevel,
+    redact: {
+      paths: ['req.headers.authorization', 'req.headers.cookie', '*.token', '*.code', '*.secret'],
+      censor: '***',
+    },
+    serializers: {
+      req: (req: { method: string; url: string; ip?: string }) => ({
+        method: req.method,
+        url: maskUrl(req.url),
+        remoteAddress: req.ip,
+      }),
+    },
+  }
+}

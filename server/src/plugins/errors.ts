@@ -1,0 +1,48 @@
+import type { FastifyError, FastifyInstance } from 'fastify'
+import fp from 'fastify-plugin'
+import { ApiError, fail } from '../http/envelope.ts'
+
+interface ValidationIssue {
+  instancePath?: string
+  keyword?: string
+  params?: Record<string, unknown>
+}
+
+const contextNames: Record<string, string> = {
+  body: '请求体',
+  querystring: '查询参数',
+  params: '路径参数',
+  headers: '请求头',
+}
+
+/** Names the offending field the way a client developer writes it: partyData.code, questionIds. */
+export function validationMessage(issues: ValidationIssue[], context: string | undefined): string {
+  const issue = issues[0] ?? {}
+  const segments = (issue.instancePath ?? '').split('/').filter(Boolean)
+  const missing = issue.params?.missingProperty
+  if (issue.keyword === 'required' && typeof missing === 'string') segments.push(missing)
+  const field = segments.join('.')
+  if (!field) return `${contextNames[context ?? ''] ?? '参数'}格式不正确`
+  if (issue.keyword === 'required') return `缺少参数 ${field}`
+  return `参数 ${field} 格式不正确`
+}
+
+export default fp(async function errors(app: FastifyInstance) {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      return reply.code(400).send(fail(400, validationMessage(error.validation, error.validationContext)))
+    }
+    if (error instanceof ApiError) {
+      return reply.code(error.status).send(fail(error.status, error.message))
+    }
+    const code = error.statusCode ?? 500
+    if (code === 429) return reply.code(429).send(fail(429, '请求过于频繁，请稍后再试'))
+    if (code === 413) return reply.code(413).send(fail(413, '文件过大'))
+    if (code >= 400 && code < 500) {
+      request.log.info({ err: error }, 'client error')
+      return reply.code(400).send(fail(400, '请求格式不正确'))
+    }
+    request.log.error({ err: error }, 'unhandled error')
+    return reply.code(500).send(fail(500, '服务器错误'))
+  })
+})
