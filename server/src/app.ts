@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
 import rateLimit from '@fastify/rate-limit'
+import { seedDemoContent } from './content/seed.ts'
 import { connectDb, type DbHandle } from './db/connect.ts'
 import { migrateToLatest } from './db/migrate.ts'
 import { fail } from './http/envelope.ts'
@@ -28,6 +29,7 @@ export interface BuildOptions {
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const handle = options.db ?? (await connectDb(settings))
   await migrateToLatest(handle)
+  await seedDemoContent(handle.db)
 
   const app = Fastify({
     logger: options.logger ?? false,

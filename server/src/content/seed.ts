@@ -1,0 +1,13 @@
+import type { Db } from '../db/connect.ts'
+
+/**
+ * Demo content written on first start. Each seeder checks for its own rows and does nothing when they
+ * are there, so a restart never duplicates or overwrites data.
+ */
+export type Seeder = (db: Db) => Promise<void>
+
+export const seeders: Seeder[] = []
+
+export async function seedDemoContent(db: Db): Promise<void> {
+  for (const seed of seeders) await seed(db)
+}
