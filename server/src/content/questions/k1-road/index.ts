@@ -1,0 +1,3 @@
+import type { QuestionSeed } from '../types.ts'
+
+export const questions: QuestionSeed[] = []
