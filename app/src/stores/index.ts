@@ -1,0 +1,5 @@
+export { useUserStore, onUserInfo } from './modules/user'
+export type { UserInfo, UserInfoListener } from './modules/user'
+export { useAppStore } from './modules/app'
+export { useMarketStore } from './modules/market'
+export { useQuizConfigStore } from './modules/quizConfig'

@@ -1,0 +1,48 @@
+import { defineStore } from 'pinia'
+import { computed, ref } from 'vue'
+import { get } from '@/api'
+import { useStorage } from '@/composables/storage/useStorage'
+
+export interface WebsiteConfig {
+  /** Customer-service contact; `qrcode` is its picture URL. */
+  custom?: { qrcode?: string }
+  [field: string]: unknown
+}
+
+export interface AdvertItem {
+  adImageUrl: string
+  [field: string]: unknown
+}
+
+export interface Advertise {
+  /** Banners of the home subject panels. */
+  index?: AdvertItem[]
+  /** Banner above the practice and exam screens. */
+  course?: AdvertItem[]
+}
+
+export const useAppStore = defineStore('app', () => {
+  const addressStorage = useStorage('address')
+  const websiteConfig = ref<WebsiteConfig | undefined>()
+  const advertise = ref<Advertise>({})
+  const address = ref<string>(addressStorage.getData<string>(''))
+
+  const getWebsiteConfig = computed(() => websiteConfig.value)
+  const getAddress = computed(() => address.value)
+
+  /** Starts the three fetches without waiting; each sets its own field when it arrives. */
+  function initWebsiteConfig(): void {
+    // A failed call has already been shown by the API client and leaves its field as it was.
+    const ignore = () => undefined
+    get<WebsiteConfig>('/website/get_config').then((config) => (websiteConfig.value = config), ignore)
+    get<AdvertItem[]>('/advertise/index/list').then((list) => (advertise.value.index = list), ignore)
+    get<AdvertItem[]>('/advertise/course/list').then((list) => (advertise.value.course = list), ignore)
+  }
+
+  function setAddress(city: string): void {
+    address.value = city
+    addressStorage.setData(city)
+  }
+
+  return { websiteConfig, advertise, address, getWebsiteConfig, getAddress, initWebsiteConfig, setAddress }
+})
