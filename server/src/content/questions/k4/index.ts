@@ -1,3 +1,5 @@
 import type { QuestionSeed } from '../types.ts'
+import { safeBasics } from './safe-basics.ts'
 
-export const questions: QuestionSeed[] = []
+// Order is question-ID order: new groups go at the end.
+export const questions: QuestionSeed[] = [...safeBasics]
