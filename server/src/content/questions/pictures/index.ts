@@ -1,3 +1,11 @@
 import type { QuestionSeed } from '../types.ts'
+import { QuestionSet } from './build.ts'
+import { signQuestions } from './signs-questions.ts'
 
-export const questions: QuestionSeed[] = []
+function build(): QuestionSeed[] {
+  const set = new QuestionSet()
+  signQuestions(set)
+  return set.questions
+}
+
+export const questions: QuestionSeed[] = build()

@@ -1,0 +1,7 @@
+/** All road signs of the picture bank, in question order. */
+import { mandatoryFacts } from './signs-mandatory.ts'
+import { prohibitionFacts } from './signs-prohibition.ts'
+import type { SignFact } from './sign-types.ts'
+import { warningFacts } from './signs-warning.ts'
+
+export const signFacts: SignFact[] = [...warningFacts, ...prohibitionFacts, ...mandatoryFacts]
