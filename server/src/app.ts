@@ -6,10 +6,15 @@ import { connectDb, type DbHandle } from './db/connect.ts'
 import { migrateToLatest } from './db/migrate.ts'
 import { fail } from './http/envelope.ts'
 import auth from './plugins/auth.ts'
+import clock from './plugins/clock.ts'
 import database from './plugins/database.ts'
 import errors from './plugins/errors.ts'
+import multipart from './plugins/multipart.ts'
+import openapi from './plugins/openapi.ts'
 import security from './plugins/security.ts'
+import wechat from './plugins/wechat.ts'
 import { apiRoutes } from './routes/index.ts'
+import staticRoutes, { appFallback } from './routes/static.ts'
 import type { Settings } from './settings.ts'
 
 export const API_PREFIX = '/index.php/api'
@@ -24,6 +29,10 @@ export interface BuildOptions {
   logger?: FastifyServerOptions['logger']
   /** An already opened database (tests); otherwise one is opened from the settings. */
   db?: DbHandle
+  /** The clock of tokens and login codes (tests move it instead of waiting). */
+  now?: () => number
+  /** The HTTP client of the WeChat provider. */
+  fetch?: typeof fetch
 }
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
@@ -38,21 +47,29 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   }).withTypeProvider<TypeBoxTypeProvider>()
 
   app.decorate('settings', settings)
+  await app.register(clock, { now: options.now })
   await app.register(database, { handle })
   await app.register(errors)
   await app.register(security, { settings })
   await app.register(rateLimit, { global: false })
+  await app.register(multipart)
+  await app.register(openapi)
   await app.register(auth)
+  await app.register(wechat, { fetch: options.fetch })
 
   await app.register(
     async (api) => {
       for (const routes of apiRoutes) await api.register(routes)
+      api.get('/docs', { schema: { hide: true } }, async () => app.swagger())
     },
     { prefix: API_PREFIX },
   )
+  await app.register(staticRoutes)
 
-  app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send(fail(404, '接口不存在'))
+  const fallback = appFallback(settings.appDistDir)
+  app.setNotFoundHandler(async (request, reply) => {
+    if (await fallback(request, reply)) return reply
+    return reply.code(404).send(fail(404, request.url.startsWith(API_PREFIX) ? '接口不存在' : '资源不存在'))
   })
   return app
 }

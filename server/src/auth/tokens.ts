@@ -1,27 +1,22 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { Db } from '../db/connect.ts'
+import { deleteExpiredTokens, findToken, insertToken } from '../db/queries/tokens.ts'
 
 export const TOKEN_TTL_MS = 7 * 24 * 3600 * 1000
 
 export const sha256 = (text: string) => createHash('sha256').update(text).digest('hex')
 
-/** Hands out a fresh bearer token; only its hash is kept. */
-export async function issueToken(db: Db, userId: number, now = Date.now()): Promise<string> {
+/** Hands out a fresh bearer token (32 random bytes); only its hash is kept. */
+export async function issueToken(db: Db, userId: number, now: number): Promise<string> {
   const token = randomBytes(32).toString('hex')
-  await db
-    .insertInto('tokens')
-    .values({ hash: sha256(token), user_id: userId, expires_at: now + TOKEN_TTL_MS, created_at: now })
-    .execute()
+  await deleteExpiredTokens(db, userId, now)
+  await insertToken(db, { hash: sha256(token), userId, expiresAt: now + TOKEN_TTL_MS, now })
   return token
 }
 
 /** The user a live token belongs to, or null for an unknown or expired one. */
-export async function userIdForToken(db: Db, token: string, now = Date.now()): Promise<number | null> {
-  const row = await db
-    .selectFrom('tokens')
-    .select(['user_id', 'expires_at'])
-    .where('hash', '=', sha256(token))
-    .executeTakeFirst()
+export async function userIdForToken(db: Db, token: string, now: number): Promise<number | null> {
+  const row = await findToken(db, sha256(token))
   if (!row || Number(row.expires_at) <= now) return null
   return row.user_id
 }

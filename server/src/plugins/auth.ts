@@ -18,7 +18,7 @@ export default fp(async function auth(app: FastifyInstance) {
   app.decorateRequest('userId', 0)
   app.decorate('requireUser', async (request: FastifyRequest) => {
     const token = bearerToken(request.headers.authorization)
-    const userId = token ? await userIdForToken(app.db, token) : null
+    const userId = token ? await userIdForToken(app.db, token, app.now()) : null
     if (userId === null) throw unauthorized()
     request.userId = userId
   })

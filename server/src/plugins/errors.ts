@@ -27,6 +27,14 @@ export function validationMessage(issues: ValidationIssue[], context: string | u
   return `参数 ${field} 格式不正确`
 }
 
+/** Fastify's own refusals of a request body, said the way a client developer needs to hear them. */
+const clientErrorMessages: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: '请求体不是有效的 JSON',
+  FST_ERR_CTP_EMPTY_JSON_BODY: '请求体不能为空',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: '不支持的请求格式，请发送 JSON',
+  FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大',
+}
+
 export default fp(async function errors(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
@@ -37,10 +45,9 @@ export default fp(async function errors(app: FastifyInstance) {
     }
     const code = error.statusCode ?? 500
     if (code === 429) return reply.code(429).send(fail(429, '请求过于频繁，请稍后再试'))
-    if (code === 413) return reply.code(413).send(fail(413, '文件过大'))
     if (code >= 400 && code < 500) {
-      request.log.info({ err: error }, 'client error')
-      return reply.code(400).send(fail(400, '请求格式不正确'))
+      request.log.info({ code: error.code, statusCode: code }, 'client error')
+      return reply.code(400).send(fail(400, clientErrorMessages[error.code] ?? '请求格式不正确'))
     }
     request.log.error({ err: error }, 'unhandled error')
     return reply.code(500).send(fail(500, '服务器错误'))

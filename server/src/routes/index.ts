@@ -1,4 +1,19 @@
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import dev from './dev.ts'
+import location from './location.ts'
+import passport from './passport.ts'
+import question from './question.ts'
+import upload from './upload.ts'
+import user from './user.ts'
+import website from './website.ts'
 
-/** Every API area, registered below /index.php/api. */
-export const apiRoutes: FastifyPluginAsync[] = []
+/** Every API area, registered below /index.php/api. The static host and the app are added by app.ts. */
+export const apiRoutes: FastifyPluginAsyncTypebox[] = [
+  passport,
+  dev,
+  user,
+  website,
+  upload,
+  location,
+  question,
+]

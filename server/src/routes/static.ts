@@ -1,0 +1,92 @@
+import fs from 'node:fs'
+import path from 'node:path'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import Type from 'typebox'
+import { fail } from '../http/envelope.ts'
+import { EXTENSION_MIME, STORED_NAME, uploadDir } from '../uploads/store.ts'
+
+/**
+ * Raw URLs that try to leave the served folder, in any spelling: "..", encoded dots, slashes or
+ * backslashes, a NUL, or a second layer of encoding (%25). Our file names never need any of them.
+ */
+const ESCAPE_ATTEMPT = /\.\.|%2e|%2f|%5c|\\|%00|%25/i
+
+const STATIC_CACHE = 'public, max-age=3600'
+const IMMUTABLE = 'public, max-age=31536000, immutable'
+
+function refuseEscapes(request: FastifyRequest, reply: FastifyReply, done: () => void) {
+  if (ESCAPE_ATTEMPT.test(request.raw.url ?? '')) {
+    reply.code(404).send(fail(404, '资源不存在'))
+    return
+  }
+  done()
+}
+
+/** The static content host at /static/, uploaded pictures at /static/uploads/, the built app at /. */
+export default async function staticRoutes(app: FastifyInstance) {
+  const { staticDir, appDistDir, dataDir } = app.settings
+  app.addHook('onRequest', refuseEscapes)
+
+  await app.register(fastifyStatic, {
+    root: staticDir,
+    prefix: '/static/',
+    index: false,
+    list: false,
+    cacheControl: false,
+    setHeaders: (res) => res.header('cache-control', STATIC_CACHE),
+  })
+
+  // Stored under generated names that are never reused, so they can be cached for good.
+  app.get(
+    '/static/uploads/:name',
+    { schema: { hide: true, params: Type.Object({ name: Type.String({ maxLength: 64 }) }) } },
+    async (request, reply) => {
+      const { name } = request.params as { name: string }
+      const file = path.join(uploadDir(dataDir), name)
+      const stat = STORED_NAME.test(name) ? await fs.promises.stat(file).catch(() => null) : null
+      if (!stat?.isFile()) return reply.code(404).send(fail(404, '资源不存在'))
+      return reply
+        .type(EXTENSION_MIME[path.extname(name).slice(1)])
+        .header('content-length', stat.size)
+        .header('cache-control', IMMUTABLE)
+        .send(fs.createReadStream(file))
+    },
+  )
+
+  if (fs.existsSync(path.join(appDistDir, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: appDistDir,
+      prefix: '/',
+      decorateReply: false,
+      index: ['index.html'],
+      list: false,
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        const rel = path.relative(appDistDir, file).split(path.sep)
+        // Vite puts content-hashed bundles under assets/; everything else may change with a new build.
+        if (rel[0] === 'assets') res.header('cache-control', IMMUTABLE)
+        else if (file.endsWith('.html')) res.header('cache-control', 'no-cache')
+        else res.header('cache-control', STATIC_CACHE)
+      },
+    })
+  }
+}
+
+/**
+ * History fallback of the single-page app: a browser GET of an app route (/pages/ucenter/ucenter) gets
+ * index.html so that a deep link or a reload opens the page. API, static and asset paths never do.
+ */
+export function appFallback(appDistDir: string) {
+  const indexFile = path.join(appDistDir, 'index.html')
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<boolean> => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return false
+    const url = request.raw.url ?? '/'
+    if (/^\/(index\.php|static|assets)([/?]|$)/.test(url) || ESCAPE_ATTEMPT.test(url)) return false
+    if (!(request.headers.accept ?? '').includes('text/html')) return false
+    const html = await fs.promises.readFile(indexFile).catch(() => null)
+    if (!html) return false
+    await reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html)
+    return true
+  }
+}

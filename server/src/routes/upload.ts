@@ -1,0 +1,68 @@
+import fs from 'node:fs/promises'
+import path from 'node:path'
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import type { MultipartFile } from '@fastify/multipart'
+import { Envelope, UploadResult } from '@tuxue/contract'
+import { insertUpload } from '../db/queries/uploads.ts'
+import { badRequest, ok } from '../http/envelope.ts'
+import { publicOrigin } from '../http/urls.ts'
+import { UPLOAD_MAX_BYTES } from '../plugins/multipart.ts'
+import { pictureType, storePicture, uploadDir } from '../uploads/store.ts'
+
+const TOO_LARGE = `图片不能超过 ${UPLOAD_MAX_BYTES / 1024 / 1024} MB`
+
+/** The single part named "file", or a 400 that says what is wrong with the form. */
+async function readFilePart(request: { file: () => Promise<MultipartFile | undefined>; isMultipart: () => boolean }) {
+  if (!request.isMultipart()) throw badRequest('请以 multipart/form-data 表单上传图片')
+  let part: MultipartFile | undefined
+  try {
+    part = await request.file()
+  } catch (err) {
+    throw uploadError(err)
+  }
+  if (!part || part.fieldname !== 'file') throw badRequest('请在表单字段 file 中上传一张图片')
+  try {
+    return await part.toBuffer()
+  } catch (err) {
+    throw uploadError(err)
+  }
+}
+
+function uploadError(err: unknown) {
+  const code = (err as { code?: string }).code
+  if (code === 'FST_REQ_FILE_TOO_LARGE') return badRequest(TOO_LARGE)
+  if (code === 'FST_FILES_LIMIT' || code === 'FST_PARTS_LIMIT') return badRequest('一次只能上传一张图片')
+  return badRequest('上传的表单格式不正确')
+}
+
+const upload: FastifyPluginAsyncTypebox = async (app) => {
+  app.post(
+    '/upload',
+    {
+      schema: {
+        summary: '上传一张图片（PNG、JPEG、WebP、GIF，不超过 5 MB），表单字段 file',
+        tags: ['upload'],
+        security: [{ bearer: [] }],
+        consumes: ['multipart/form-data'],
+        response: { 200: Envelope(UploadResult) },
+      },
+      preHandler: app.requireUser,
+    },
+    async (request) => {
+      const content = await readFilePart(request)
+      if (content.length === 0) throw badRequest('上传的文件是空的')
+      const type = await pictureType(content)
+      if (!type) throw badRequest('只能上传 PNG、JPEG、WebP 或 GIF 图片')
+      const name = await storePicture(app.settings.dataDir, content, type.ext)
+      try {
+        await insertUpload(app.db, { userId: request.userId, fileName: name, mime: type.mime, size: content.length, now: app.now() })
+      } catch (err) {
+        await fs.rm(path.join(uploadDir(app.settings.dataDir), name), { force: true })
+        throw err
+      }
+      return ok({ externalUrl: `${publicOrigin(request, app.settings.publicUrl)}/static/uploads/${name}` })
+    },
+  )
+}
+
+export default upload
