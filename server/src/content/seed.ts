@@ -1,4 +1,5 @@
 import type { Db } from '../db/connect.ts'
+import { seedSiteContent } from './site.ts'
 
 /**
  * Demo content written on first start. Each seeder checks for its own rows and does nothing when they
@@ -6,7 +7,7 @@ import type { Db } from '../db/connect.ts'
  */
 export type Seeder = (db: Db) => Promise<void>
 
-export const seeders: Seeder[] = []
+export const seeders: Seeder[] = [seedSiteContent]
 
 export async function seedDemoContent(db: Db): Promise<void> {
   for (const seed of seeders) await seed(db)
