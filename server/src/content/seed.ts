@@ -1,4 +1,5 @@
 import type { Db } from '../db/connect.ts'
+import { seedQuestionBank } from './bank/seed.ts'
 import { seedSiteContent } from './site.ts'
 
 /**
@@ -7,7 +8,12 @@ import { seedSiteContent } from './site.ts'
  */
 export type Seeder = (db: Db) => Promise<void>
 
-export const seeders: Seeder[] = [seedSiteContent]
+export const seeders: Seeder[] = [
+  seedSiteContent,
+  async (db) => {
+    await seedQuestionBank(db)
+  },
+]
 
 export async function seedDemoContent(db: Db): Promise<void> {
   for (const seed of seeders) await seed(db)

@@ -2,12 +2,14 @@ import { Migrator, type Migration, type Kysely } from 'kysely'
 import type { DbHandle } from './connect.ts'
 import type { MigrationContext } from './migrations/util.ts'
 import * as m001 from './migrations/001_accounts.ts'
+import * as m002 from './migrations/002_questions.ts'
 
 type MigrationModule = { up: (db: Kysely<unknown>, ctx: MigrationContext) => Promise<void> }
 
 /** Numbered in order of application; a new migration is appended, never edited once released. */
 const migrations: Record<string, MigrationModule> = {
   '001_accounts': m001,
+  '002_questions': m002,
 }
 
 export async function migrateToLatest(handle: DbHandle): Promise<void> {

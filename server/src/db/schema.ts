@@ -52,6 +52,39 @@ export interface UploadsTable {
   created_at: number
 }
 
+/** A question of the demo bank; `options` is JSON text of [{title, isright}]. */
+export interface QuestionsTable {
+  id: number
+  key: string
+  subject: string
+  /** Driving-type codes joined by ",". */
+  driving_types: string
+  type: string
+  type_text: string
+  issue: string
+  options: string
+  explain_jq: string
+  explain_js: string
+  /** File name below static/images/questions/, or empty. */
+  image: string
+  issue_voice: string
+  explain_voice: string
+  explain_js_voice: string
+  explain_image: string
+  analysis_video: string
+  chapter: string
+}
+
+/** Which questions a list holds for a subject and driving type, in order (a question may stand twice). */
+export interface QuestionListsTable {
+  subject: string
+  driving_type: string
+  /** Catalogue ID of the list: sequential, category, picture, chapter, selected set or local topic. */
+  list_id: number
+  position: number
+  question_id: number
+}
+
 export interface Database {
   users: UsersTable
   tokens: TokensTable
@@ -59,4 +92,6 @@ export interface Database {
   site_config: SiteConfigTable
   adverts: AdvertsTable
   uploads: UploadsTable
+  questions: QuestionsTable
+  question_lists: QuestionListsTable
 }

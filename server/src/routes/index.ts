@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import dev from './dev.ts'
 import location from './location.ts'
 import passport from './passport.ts'
+import question from './question.ts'
 import upload from './upload.ts'
 import user from './user.ts'
 import website from './website.ts'
@@ -14,4 +15,5 @@ export const apiRoutes: FastifyPluginAsyncTypebox[] = [
   website,
   upload,
   location,
+  question,
 ]
