@@ -1,0 +1,17 @@
+import type { TestProject } from 'vitest/node'
+import { startServer } from './server'
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseURL: string
+  }
+}
+
+/** One real server for the whole run; every test file talks to it. */
+export default async function setup(project: TestProject) {
+  const server = await startServer()
+  project.provide('baseURL', server.baseURL)
+  return async () => {
+    await server.stop()
+  }
+}
