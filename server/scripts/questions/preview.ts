@@ -10,7 +10,7 @@ const FONTS = ['/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc', '/usr/shar
 const filter = process.argv[2] ?? ''
 const out = process.argv[3] ?? '/tmp/preview.png'
 const cell = Number(process.env.CELL ?? 200)
-const names = Object.keys(drawings).filter((f) => f.includes(filter))
+const names = Object.keys(drawings).filter((f) => new RegExp(filter).test(f))
 const cols = Math.min(6, names.length)
 const rows = Math.ceil(names.length / cols)
 const tiles = await Promise.all(

@@ -126,18 +126,22 @@ export const flyoverStraightRight = (c: string) =>
 
 export function roundabout(c: string): string {
   // Three arrows chasing each other anticlockwise, as traffic drives round a Chinese roundabout.
+  const r = 30
+  const at = (deg: number) => {
+    const a = (deg * Math.PI) / 180
+    return [50 + Math.cos(a) * r, 50 - Math.sin(a) * r] as const
+  }
   const parts: string[] = []
   for (let i = 0; i < 3; i++) {
-    const a0 = (i * 120 + 20) * (Math.PI / 180)
-    const a1 = (i * 120 + 95) * (Math.PI / 180)
-    const r = 30
-    const p0 = [50 + Math.cos(a0) * r, 50 - Math.sin(a0) * r]
-    const p1 = [50 + Math.cos(a1) * r, 50 - Math.sin(a1) * r]
-    const tipA = (i * 120 + 120) * (Math.PI / 180)
-    const tip = [50 + Math.cos(tipA) * r, 50 - Math.sin(tipA) * r] as const
-    const angle = -((i * 120 + 120 + 90) % 360)
-    parts.push(`<path d="M${p0[0]},${p0[1]} A${r},${r} 0 0 0 ${p1[0]},${p1[1]}" fill="none" stroke="${c}" stroke-width="12"/>`)
-    parts.push(head(tip, angle, 20, 30, c))
+    const start = i * 120 + 10
+    const tipDeg = start + 100
+    const end = tipDeg - 30
+    const [x0, y0] = at(start)
+    const [x1, y1] = at(end)
+    const a = (tipDeg * Math.PI) / 180
+    const angle = (Math.atan2(-Math.cos(a), -Math.sin(a)) * 180) / Math.PI
+    parts.push(`<path d="M${x0},${y0} A${r},${r} 0 0 0 ${x1},${y1}" fill="none" stroke="${c}" stroke-width="12"/>`)
+    parts.push(head(at(tipDeg), angle, 22, 32, c))
   }
   return parts.join('')
 }

@@ -1,7 +1,7 @@
 /** Warning signs (警告标志): yellow triangle, black border, black symbol. */
 import { C, arrow, circle, line, poly, rect, straightArrow, text } from '../svg.ts'
 import { warning } from './frames.ts'
-import { bicycle, carFront, carSide, children, pedestrian } from './symbols.ts'
+import { bicycle, carFront, carSide, children, pedestrian, roundabout } from './symbols.ts'
 
 const K = C.black
 const Y = C.yellow
@@ -167,13 +167,6 @@ const tLeft = rect(42, 4, 16, 94, `fill="${K}"`) + rect(4, 42, 40, 16, `fill="${
 const tRight = rect(42, 4, 16, 94, `fill="${K}"`) + rect(56, 42, 40, 16, `fill="${K}"`)
 const yJunction = line([[50, 98], [50, 56], [18, 12]], K, 16) + line([[50, 56], [82, 12]], K, 16)
 
-const ring =
-  circle(50, 52, 24, `fill="none" stroke="${K}" stroke-width="12"`) +
-  rect(44, 76, 12, 22, `fill="${K}"`) +
-  rect(4, 46, 22, 12, `fill="${K}"`) +
-  rect(74, 46, 22, 12, `fill="${K}"`) +
-  rect(44, 4, 12, 24, `fill="${K}"`)
-
 const merge = rect(56, 4, 16, 94, `fill="${K}"`) + line([[20, 98], [20, 72], [56, 36]], K, 14)
 
 const cattle =
@@ -280,7 +273,7 @@ export const warningSigns: Record<string, () => string> = {
   'sign-w-t-left.png': () => warning(tLeft),
   'sign-w-t-right.png': () => warning(tRight),
   'sign-w-y-junction.png': () => warning(yJunction),
-  'sign-w-roundabout.png': () => warning(ring),
+  'sign-w-roundabout.png': () => warning(roundabout(K)),
   'sign-w-merge.png': () => warning(merge),
   'sign-w-cattle.png': () => warning(cattle),
   'sign-w-wild-animals.png': () => warning(deer),
