@@ -33,6 +33,8 @@ export interface BuildOptions {
   now?: () => number
   /** The HTTP client of the WeChat provider. */
   fetch?: typeof fetch
+  /** Time-outs of the HTTP server (main.ts sets them). */
+  timeouts?: Pick<FastifyServerOptions, 'connectionTimeout' | 'requestTimeout' | 'keepAliveTimeout'>
 }
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
@@ -44,6 +46,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     logger: options.logger ?? false,
     trustProxy: settings.trustProxy,
     bodyLimit: 1024 * 1024,
+    ...options.timeouts,
   }).withTypeProvider<TypeBoxTypeProvider>()
 
   app.decorate('settings', settings)

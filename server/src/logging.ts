@@ -1,18 +1,20 @@
 import type { FastifyServerOptions } from 'fastify'
 import type { Settings } from './settings.ts'
 
-const SECRET_QUERY = /([?&](?:code|token|state|secret|appsecret)=)[^&#]*/gi
+const SECRET_QUERY = /([?&](?:code|token|state|secret|appsecret|access_token)=)[^&#]*/gi
 
 /** Query values that carry a code or a token never reach the log. */
 export function maskUrl(url: string): string {
   return url.replace(SECRET_QUERY, '$1***')
 }
 
-export function loggerOptions(settings: Settings): FastifyServerOptions['logger'] {
+/** Structured JSON logs; `stream` replaces stdout (tests read what was written). */
+export function loggerOptions(settings: Settings, stream?: { write: (line: string) => void }): FastifyServerOptions['logger'] {
   return {
     level: settings.logLevel,
+    ...(stream ? { stream } : {}),
     redact: {
-      paths: ['req.headers.authorization', 'req.headers.cookie', '*.token', '*.code', '*.secret'],
+      paths: ['req.headers.authorization', 'req.headers.cookie', '*.token', '*.code', '*.secret', '*.appSecret'],
       censor: '***',
     },
     serializers: {

@@ -1,9 +1,19 @@
 import { buildApp } from './app.ts'
-import { loadSettings } from './settings.ts'
+import { loadSettings, type Settings } from './settings.ts'
 import { loggerOptions } from './logging.ts'
 
-const settings = loadSettings()
-const app = await buildApp(settings, { logger: loggerOptions(settings) })
+let settings: Settings
+try {
+  settings = loadSettings()
+} catch (err) {
+  console.error(`tuxue server: ${err instanceof Error ? err.message : String(err)}`)
+  process.exit(1)
+}
+
+const app = await buildApp(settings, {
+  logger: loggerOptions(settings),
+  timeouts: { connectionTimeout: 60_000, requestTimeout: 60_000, keepAliveTimeout: 5_000 },
+})
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

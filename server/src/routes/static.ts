@@ -33,6 +33,7 @@ export default async function staticRoutes(app: FastifyInstance) {
     prefix: '/static/',
     index: false,
     list: false,
+    dotfiles: 'ignore',
     cacheControl: false,
     setHeaders: (res) => res.header('cache-control', STATIC_CACHE),
   })
@@ -61,6 +62,7 @@ export default async function staticRoutes(app: FastifyInstance) {
       decorateReply: false,
       index: ['index.html'],
       list: false,
+      dotfiles: 'ignore',
       cacheControl: false,
       setHeaders: (res, file) => {
         const rel = path.relative(appDistDir, file).split(path.sep)

@@ -2,6 +2,7 @@ import fs from 'node:fs/promises'
 import path from 'node:path'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import type { MultipartFile } from '@fastify/multipart'
+import Type from 'typebox'
 import { Envelope, UploadResult } from '@tuxue/contract'
 import { insertUpload } from '../db/queries/uploads.ts'
 import { badRequest, ok } from '../http/envelope.ts'
@@ -44,6 +45,8 @@ const upload: FastifyPluginAsyncTypebox = async (app) => {
         tags: ['upload'],
         security: [{ bearer: [] }],
         consumes: ['multipart/form-data'],
+        // The body is multipart: its one part is checked by readFilePart and by its content.
+        querystring: Type.Object({}),
         response: { 200: Envelope(UploadResult) },
       },
       preHandler: app.requireUser,
