@@ -2,7 +2,7 @@ import { createRequire } from 'node:module'
 import { describe, expect, it } from 'vitest'
 import { cityAt, type CitySeat } from './city.ts'
 
-const seats = createRequire(import.meta.url)('./data/city-seats.json') as CitySeat[]
+const seats = createRequire(import.meta.url)('./tables/city-seats.json') as CitySeat[]
 
 describe('cityAt', () => {
   it.each([

@@ -11,9 +11,9 @@ export interface CitySeat {
 }
 
 /** Built by build-tables.ts: seat positions from GeoNames, names and codes of GB/T 2260. */
-const seats = require('./data/city-seats.json') as CitySeat[]
+const seats = require('./tables/city-seats.json') as CitySeat[]
 /** China's outline, coarse (a few km off along coasts and borders, which NEAR_KM makes up for). */
-const outline = require('./data/china-outline.json') as number[][][]
+const outline = require('./tables/china-outline.json') as number[][][]
 
 /** A point this close to a seat belongs to that city even where the coarse outline says otherwise. */
 const NEAR_KM = 50
