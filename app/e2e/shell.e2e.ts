@@ -77,6 +77,27 @@ describe('app shell', () => {
     await expect.poll(() => activeTab(page)).toBe('驾考')
   })
 
+  test('a reload opens the current page as the only page in the stack', async ({ page }) => {
+    await page.goto('/')
+    await expect.poll(() => activeTab(page)).toBe('驾考')
+    await openPage(page, '/study/pages/practice/practice?subject=k1')
+    await expect.poll(() => new URL(page.url()).search).toBe('?subject=k1')
+    await page.reload()
+    await expect(topLayer(page).locator('.frame-page__title').innerText()).resolves.toBe('练习页')
+    expect(await page.evaluate(() => window.__tuxue?.pageCount())).toBe(1)
+    await topLayer(page).locator('.frame-page__back').tap()
+    await expect.poll(() => activeTab(page)).toBe('驾考')
+  })
+
+  test('the back key on a tab page leaves the app', async ({ page }) => {
+    await page.goto('/')
+    await expect.poll(() => activeTab(page)).toBe('驾考')
+    await tab(topLayer(page), '我的').tap()
+    await expect.poll(() => activeTab(page)).toBe('我的')
+    await page.goBack()
+    await expect.poll(() => page.url()).toBe('about:blank')
+  })
+
   test('the loading overlay shows "疯狂装填中..." while loading is set', async ({ page }) => {
     await page.goto('/')
     await expect.poll(() => activeTab(page)).toBe('驾考')

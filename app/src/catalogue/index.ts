@@ -1,0 +1,30 @@
+/** The catalogue of subjects, driving types and question lists, shared with the server. */
+export {
+  BANK_LIST_MEMBERS,
+  CATALOGUE,
+  DEFAULT_DRIVING_TYPE,
+  DRIVING_TYPES,
+  LIST_MEMBERS,
+  SIMPLE_ID_BASE,
+  SUBJECTS,
+  bankListKey,
+  entriesFor,
+  findEntry,
+  isDrivingType,
+  isTheorySubject,
+  sequentialEntry,
+  serves,
+  subjectCatalogue,
+} from '@tuxue/contract/catalogue'
+export type {
+  BankListKind,
+  Catalogue,
+  CatalogueEntry,
+  DrivingTypeCode,
+  DrivingTypeInfo,
+  ListMember,
+  SubjectCatalogue,
+  SubjectCode,
+  SubjectInfo,
+  TheorySubject,
+} from '@tuxue/contract/catalogue'
