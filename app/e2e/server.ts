@@ -46,7 +46,16 @@ export async function startServer(): Promise<RunningServer> {
   const tsx = path.join(repoRoot, 'node_modules/.bin/tsx')
   const child = spawn(tsx, ['server/src/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
+    // The logged-in fixture needs the local WeChat provider, whatever the caller's environment says.
+    env: {
+      ...process.env,
+      NODE_ENV: 'test',
+      DEV_LOGIN: '1',
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      LOG_LEVEL: 'warn',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   let log = ''
