@@ -1,0 +1,40 @@
+import fs from 'node:fs'
+import path from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { repoRoot } from '../../settings.ts'
+import { setProblems } from '../questions/validate.ts'
+import { assembleSeeds } from './assemble.ts'
+import { currentBank } from './index.ts'
+
+const PICTURES = path.join(repoRoot, 'server/static/images/questions')
+
+describe('the assembled question bank', () => {
+  const seeds = assembleSeeds()
+
+  it('has no structural fault in any question, across all four sets', () => {
+    expect(setProblems(seeds)).toEqual([])
+  })
+
+  it('has every picture a question names', () => {
+    const missing = seeds.filter((q) => q.image && !fs.existsSync(path.join(PICTURES, q.image))).map((q) => q.image)
+    expect(missing).toEqual([])
+  })
+
+  it('numbers subject one below 100001 and subject four from there, one ID per question', () => {
+    const { questions } = currentBank()
+    expect(new Set(questions.map((q) => q.id)).size).toBe(questions.length)
+    for (const q of questions) expect(q.subject === 'k4' ? q.id >= 100001 : q.id < 100001).toBe(true)
+  })
+
+  it('puts into every list only questions of its subject that serve its driving type', () => {
+    const { questions, lists } = currentBank()
+    const byId = new Map(questions.map((q) => [q.id, q]))
+    const strays = lists.flatMap((list) =>
+      list.ids
+        .map((id) => byId.get(id))
+        .filter((q) => !q || q.subject !== list.subject || !q.drivingTypes.includes(list.drivingType))
+        .map((q) => `${list.subject} ${list.drivingType} ${list.key}: ${q?.key}`),
+    )
+    expect(strays).toEqual([])
+  })
+})
