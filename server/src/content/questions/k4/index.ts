@@ -1,5 +1,9 @@
 import type { QuestionSeed } from '../types.ts'
+import { lights } from './lights.ts'
+import { numbers } from './numbers.ts'
 import { safeBasics } from './safe-basics.ts'
+import { safeDriver } from './safe-driver.ts'
+import { safeRoads } from './safe-roads.ts'
 
 // Order is question-ID order: new groups go at the end.
-export const questions: QuestionSeed[] = [...safeBasics]
+export const questions: QuestionSeed[] = [...safeBasics, ...safeRoads, ...safeDriver, ...lights, ...numbers]
