@@ -13,5 +13,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Vant's style side effects are .css files, which only Vite's pipeline can load.
+    server: { deps: { inline: ['vant'] } },
   },
 })
