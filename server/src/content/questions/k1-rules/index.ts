@@ -1,6 +1,19 @@
 import type { QuestionSeed } from '../types.ts'
+import { licenceApplyQuestions } from './licence-apply.ts'
+import { licenceClassQuestions } from './licence-classes.ts'
+import { licenceExamQuestions } from './licence-exam.ts'
+import { licenceUseQuestions } from './licence-use.ts'
 import { pointRuleQuestions } from './points-rules.ts'
 import { pointQuestions } from './points.ts'
+import { probationQuestions } from './probation.ts'
 
 /** Subject-one rules questions: licence and registration, penalties, accidents, bus and truck topics, local topics. */
-export const questions: QuestionSeed[] = [...pointQuestions, ...pointRuleQuestions]
+export const questions: QuestionSeed[] = [
+  ...pointQuestions,
+  ...pointRuleQuestions,
+  ...licenceClassQuestions,
+  ...licenceApplyQuestions,
+  ...licenceExamQuestions,
+  ...probationQuestions,
+  ...licenceUseQuestions,
+]
