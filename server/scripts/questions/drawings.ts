@@ -1,4 +1,7 @@
 /** Every drawing of the question catalogue, by file name. */
+import { areaMarkings } from './markings/areas.ts'
+import { arrowMarkings, junctionMarkings } from './markings/junctions.ts'
+import { lineMarkings } from './markings/lines.ts'
 import { auxiliarySigns, guideSigns, railAndWorkSigns } from './signs/guide.ts'
 import { mandatorySigns } from './signs/mandatory.ts'
 import { prohibitionSigns } from './signs/prohibition.ts'
@@ -11,4 +14,8 @@ export const drawings: Record<string, () => string> = {
   ...guideSigns,
   ...auxiliarySigns,
   ...railAndWorkSigns,
+  ...lineMarkings,
+  ...junctionMarkings,
+  ...arrowMarkings,
+  ...areaMarkings,
 }

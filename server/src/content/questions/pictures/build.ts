@@ -64,7 +64,14 @@ export class QuestionSet {
   /** A true/false question; a stem already used for another picture is reworded rather than repeated. */
   judge(b: Base, truth: boolean): void {
     const options = ['正确', '错误']
-    const variants = [b.issue, b.issue.replace(/^这个/, '图中'), b.issue.replace(/^这个/, '此'), b.issue.replace(/^(这个|图中)/, '如图所示，这个')]
+    const variants = [
+      b.issue,
+      b.issue.replace(/^这个/, '图中'),
+      b.issue.replace(/^这个/, '此'),
+      b.issue.replace(/^图中/, '如图所示，'),
+      b.issue.replace(/^(这个|图中)/, '如图所示，这个'),
+      b.issue.replace(/^图中/, '观察图片，'),
+    ]
     const issue = variants.find((v) => this.claim({ ...b, issue: v }, options))
     if (!issue) throw new Error(`${b.key}: judge stem already used`)
     this.push({ ...b, issue }, 'JUDGE', options, [truth ? 0 : 1])

@@ -3,6 +3,7 @@
  * means. Questions and other writers refer to pictures by these file names; the drawing scripts in
  * server/scripts/questions render exactly this list.
  */
+import { markingFacts } from './markings.ts'
 import { signFacts } from './signs.ts'
 
 export type PictureKind = 'sign' | 'marking' | 'light' | 'gesture' | 'instrument' | 'lamp' | 'control' | 'scene'
@@ -20,4 +21,5 @@ export interface PictureEntry {
 
 export const pictures: PictureEntry[] = [
   ...signFacts.map((f) => ({ file: f.file, kind: 'sign' as const, name: f.name, shows: f.shows, meaning: f.says })),
+  ...markingFacts.map((f) => ({ file: f.file, kind: 'marking' as const, name: f.name, shows: `${f.subject}：${f.shows}`, meaning: f.says })),
 ]

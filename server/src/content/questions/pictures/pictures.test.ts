@@ -11,6 +11,7 @@ const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 /** Minimum distinct questions per picture list: [subject, driving type, list, minimum]. */
 const TARGETS: [string, string, number, number][] = [
   ['k1', 'cart', 10, 315],
+  ['k1', 'cart', 9, 108],
 ]
 
 describe('picture questions', () => {
