@@ -1,21 +1,35 @@
 import { findEntry, serves, subjectCatalogue, type QuestionIdsBody } from '@tuxue/contract'
 import type { Db } from '../../db/connect.ts'
-import { listPool, listQuestionIds } from '../../db/queries/questions.ts'
+import { listPool, listQuestionIds, readBankHash } from '../../db/queries/questions.ts'
 import type { QuestionType, Subject } from '../questions/types.ts'
 import { sectionOf } from './chapters.ts'
-import { drawPaper, shuffle, type Random } from './draw.ts'
+import { drawPaper, shuffle, type PoolQuestion, type Random } from './draw.ts'
 import { DEFAULT_PRACTICE_PAPER, EXAM_PAPERS, PRACTICE_PAPERS, type Blueprint } from './papers.ts'
 
+// Papers are drawn from the whole sequential list; it changes only when the bank is seeded again, which
+// the stored content hash tells, so a process keeps each pool until the hash moves on.
+const pools = new WeakMap<Db, { hash: string | null; byList: Map<string, PoolQuestion[]> }>()
+
+async function poolFor(db: Db, subject: Subject, drivingType: QuestionIdsBody['drivingType']): Promise<PoolQuestion[]> {
+  const hash = await readBankHash(db)
+  let cache = pools.get(db)
+  if (!cache || cache.hash !== hash) {
+    cache = { hash, byList: new Map() }
+    pools.set(db, cache)
+  }
+  const key = `${subject}|${drivingType}`
+  let pool = cache.byList.get(key)
+  if (!pool) {
+    const sequential = subjectCatalogue(subject)!.sequential[drivingType]
+    const rows = await listPool(db, subject, drivingType, sequential.id)
+    pool = rows.map((r) => ({ id: r.id, type: r.type as QuestionType, section: sectionOf(subject, drivingType, r.chapter) }))
+    cache.byList.set(key, pool)
+  }
+  return pool
+}
+
 async function paper(db: Db, body: QuestionIdsBody, blueprint: Blueprint, random: Random): Promise<number[]> {
-  const subject = body.subject as Subject
-  const sequential = subjectCatalogue(subject)!.sequential[body.drivingType]
-  const rows = await listPool(db, subject, body.drivingType, sequential.id)
-  const pool = rows.map((r) => ({
-    id: r.id,
-    type: r.type as QuestionType,
-    section: sectionOf(subject, body.drivingType, r.chapter),
-  }))
-  return drawPaper(pool, blueprint, random)
+  return drawPaper(await poolFor(db, body.subject as Subject, body.drivingType), blueprint, random)
 }
 
 const practiceBlueprint = (subject: Subject, type: number | undefined) =>
