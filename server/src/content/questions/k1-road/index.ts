@@ -1,14 +1,19 @@
 import type { QuestionSeed } from '../types.ts'
+import { conduct } from './conduct.ts'
 import { crossings } from './crossings.ts'
 import { expressway } from './expressway.ts'
 import { lanes } from './lanes.ts'
 import { lights } from './lights.ts'
+import { loading } from './loading.ts'
 import { meeting } from './meeting.ts'
+import { newEnergy } from './new-energy.ts'
 import { overtaking } from './overtaking.ts'
 import { parking } from './parking.ts'
 import { rightOfWay } from './right-of-way.ts'
+import { skills } from './skills.ts'
 import { speed } from './speed.ts'
 import { turning } from './turning.ts'
+import { vehicle } from './vehicle.ts'
 
 /** Subject-one text questions on road rules and vehicles, plus the whole motorcycle set. Order is ID order. */
 export const questions: QuestionSeed[] = [
@@ -22,4 +27,9 @@ export const questions: QuestionSeed[] = [
   ...expressway,
   ...speed,
   ...lights,
+  ...loading,
+  ...conduct,
+  ...skills,
+  ...vehicle,
+  ...newEnergy,
 ]
