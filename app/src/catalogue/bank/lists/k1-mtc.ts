@@ -2,20 +2,20 @@
 import type { EncodedLists } from '../types'
 
 const lists: EncodedLists = {
- "sequential": "",
+ "sequential": "i1C",
  "category_300000": "",
  "category_53": "",
- "category_54": "",
- "category_55": "",
+ "category_54": "i1C",
+ "category_55": "i1C",
  "category_56": "",
  "category_57": "",
  "icon_58": "",
  "section_100039": "",
- "section_100037": "",
- "section_100036": "",
+ "section_100037": "i1C",
+ "section_100036": "i1C",
  "section_100035": "",
- "simple_7": "",
- "simple_8": ""
+ "simple_7": "i1C",
+ "simple_8": "i1C"
 }
 
 export default lists
