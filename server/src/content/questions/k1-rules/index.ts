@@ -2,10 +2,14 @@ import type { QuestionSeed } from '../types.ts'
 import { licenceApplyQuestions } from './licence-apply.ts'
 import { licenceClassQuestions } from './licence-classes.ts'
 import { licenceExamQuestions } from './licence-exam.ts'
+import { inspectionQuestions } from './inspection-insurance.ts'
 import { licenceUseQuestions } from './licence-use.ts'
 import { pointRuleQuestions } from './points-rules.ts'
 import { pointQuestions } from './points.ts'
 import { probationQuestions } from './probation.ts'
+import { registrationQuestions } from './registration.ts'
+import { violationCrimeQuestions } from './violation-criminal.ts'
+import { violationFineQuestions } from './violation-fines.ts'
 
 /** Subject-one rules questions: licence and registration, penalties, accidents, bus and truck topics, local topics. */
 export const questions: QuestionSeed[] = [
@@ -16,4 +20,8 @@ export const questions: QuestionSeed[] = [
   ...licenceExamQuestions,
   ...probationQuestions,
   ...licenceUseQuestions,
+  ...registrationQuestions,
+  ...inspectionQuestions,
+  ...violationFineQuestions,
+  ...violationCrimeQuestions,
 ]

@@ -72,8 +72,10 @@ for (const b of BANS) {
     .sort((x, y) => Math.abs(BAN_OPTIONS.indexOf(x) - at) - Math.abs(BAN_OPTIONS.indexOf(y) - at))
     .slice(0, 3)
   const lists = b.tricky ? [L.licence, L.fines, L.tricky] : [L.licence, L.fines]
-  const tip = b.ban === '终生' ? '记住：这种情形终生不得重新取得驾驶证。' : `记住：这种情形${b.ban}内不得再次申领驾驶证。`
   const applying = ['false-material', 'exam-cheat', 'fraud-licence'].includes(b.id)
+  const tip = b.ban === '终生'
+    ? '记住：这种情形终生不得重新取得驾驶证。'
+    : `记住：这种情形${b.ban}内不得${applying ? '再次申领' : '重新取得'}驾驶证。`
   const stem = `${b.cause}，多长时间内不得${applying ? '再次申领' : '重新取得'}机动车驾驶证？`
   m.single(`ban.${b.id}`, stem, b.ban, wrong, tip, b.basis, { lists })
 }
