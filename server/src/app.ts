@@ -9,7 +9,6 @@ import auth from './plugins/auth.ts'
 import clock from './plugins/clock.ts'
 import database from './plugins/database.ts'
 import errors from './plugins/errors.ts'
-import multipart from './plugins/multipart.ts'
 import openapi from './plugins/openapi.ts'
 import security from './plugins/security.ts'
 import wechat from './plugins/wechat.ts'
@@ -55,7 +54,6 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(errors)
   await app.register(security, { settings })
   await app.register(rateLimit, { global: false })
-  await app.register(multipart)
   await app.register(openapi)
   await app.register(auth)
   await app.register(wechat, { fetch: options.fetch })

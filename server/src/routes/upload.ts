@@ -7,7 +7,7 @@ import { Envelope, UploadResult } from '@tuxue/contract'
 import { insertUpload } from '../db/queries/uploads.ts'
 import { badRequest, ok } from '../http/envelope.ts'
 import { publicOrigin } from '../http/urls.ts'
-import { UPLOAD_MAX_BYTES } from '../plugins/multipart.ts'
+import multipart, { UPLOAD_MAX_BYTES } from '../plugins/multipart.ts'
 import { pictureType, storePicture, uploadDir } from '../uploads/store.ts'
 
 const TOO_LARGE = `图片不能超过 ${UPLOAD_MAX_BYTES / 1024 / 1024} MB`
@@ -37,6 +37,8 @@ function uploadError(err: unknown) {
 }
 
 const upload: FastifyPluginAsyncTypebox = async (app) => {
+  // Here only: the parser's hooks would otherwise run on every request of the API.
+  await app.register(multipart)
   app.post(
     '/upload',
     {

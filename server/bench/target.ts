@@ -1,0 +1,31 @@
+// One server under load, in its own process so that the load generator does not share its event loop.
+// Started by run.ts: node --import tsx bench/target.ts <fastify|bare> <case index> <data dir>
+import http from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { buildApp } from '../src/app.ts'
+import { connectDb } from '../src/db/connect.ts'
+import { checkSettings, loadSettings } from '../src/settings.ts'
+import { cases } from './cases.ts'
+
+const [mode, index, dataDir] = process.argv.slice(2)
+const settings = checkSettings({ ...loadSettings({}), dataDir, port: 0, host: '127.0.0.1' })
+
+if (mode === 'fastify') {
+  const app = await buildApp(settings)
+  const address = await app.listen({ port: 0, host: '127.0.0.1' })
+  console.log(`listening ${new URL(address).port}`)
+} else {
+  const bench = cases[Number(index)]
+  if (!bench?.bare) throw new Error(`case ${index} has no bare handler`)
+  const { db } = await connectDb(settings)
+  const handle = bench.bare(db)
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(() => {
+      res.statusCode = 500
+      res.end()
+    })
+  })
+  server.keepAliveTimeout = 5000
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  console.log(`listening ${(server.address() as AddressInfo).port}`)
+}
