@@ -1,4 +1,7 @@
 import type { QuestionSeed } from '../types.ts'
+import { accidentQuestions } from './accident.ts'
+import { faultQuestions } from './faults.ts'
+import { firstAidQuestions } from './first-aid.ts'
 import { licenceApplyQuestions } from './licence-apply.ts'
 import { licenceClassQuestions } from './licence-classes.ts'
 import { licenceExamQuestions } from './licence-exam.ts'
@@ -24,4 +27,7 @@ export const questions: QuestionSeed[] = [
   ...inspectionQuestions,
   ...violationFineQuestions,
   ...violationCrimeQuestions,
+  ...accidentQuestions,
+  ...faultQuestions,
+  ...firstAidQuestions,
 ]
