@@ -135,6 +135,7 @@ describe('CORS with CORS_ORIGINS set', () => {
     expect(allowed.headers['access-control-allow-origin']).toBe('https://app.example')
     const other = await cors.app.inject({ url: '/index.php/api/website/get_config', headers: { origin: 'https://evil.example' } })
     expect(other.headers['access-control-allow-origin']).toBeUndefined()
+    expect(allowed.headers['content-security-policy']).toContain("connect-src 'self' https://app.example")
   })
 
   it('answers the preflight of a bearer request', async () => {

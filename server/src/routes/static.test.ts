@@ -64,6 +64,7 @@ describe('static content host', () => {
     expect(res.headers['cache-control']).toBe('public, max-age=3600')
     expect(res.headers.etag ?? res.headers['last-modified']).toBeDefined()
     expect(res.headers['x-content-type-options']).toBe('nosniff')
+    expect(res.headers['cross-origin-resource-policy']).toBe('cross-origin')
   })
 
   it('serves the documents as plain JSON, without the envelope', async () => {

@@ -20,6 +20,8 @@ function refuseEscapes(request: FastifyRequest, reply: FastifyReply, done: () =>
     reply.code(404).send(fail(404, '资源不存在'))
     return
   }
+  // Public pictures and documents: the app may run on another origin (a phone's web view) and still show them.
+  reply.header('cross-origin-resource-policy', 'cross-origin')
   done()
 }
 
