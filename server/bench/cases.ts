@@ -4,6 +4,7 @@ import { bearerToken, userIdForToken } from '../src/auth/tokens.ts'
 import type { Db } from '../src/db/connect.ts'
 import { findUserProfile } from '../src/db/queries/users.ts'
 import { devCode, login } from '../src/test/helpers.ts'
+import { questionCases } from './question.ts'
 
 /** What autocannon sends. */
 export interface BenchRequest {
@@ -57,4 +58,4 @@ const userInfo: BenchCase = {
 }
 
 /** Add a case here; run.ts measures every one in turn. */
-export const cases: BenchCase[] = [userInfo]
+export const cases: BenchCase[] = [userInfo, ...questionCases]
