@@ -6,19 +6,7 @@ import { inOrder, parseQuestionIds } from '../src/content/bank/records.ts'
 import { questionIdsFor } from '../src/content/bank/serve.ts'
 import type { Db } from '../src/db/connect.ts'
 import { listQuestionIds, questionsByIds } from '../src/db/queries/questions.ts'
-
-// The shapes of cases.ts, restated so this file stands on its own.
-interface BenchRequest {
-  method: 'GET' | 'POST'
-  path: string
-  headers?: Record<string, string>
-  body?: string
-}
-interface BenchCase {
-  name: string
-  prepare: (app: FastifyInstance) => Promise<BenchRequest>
-  bare?: (db: Db) => (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>
-}
+import type { BenchCase, BenchRequest } from './cases.ts'
 
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
