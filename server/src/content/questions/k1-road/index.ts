@@ -6,6 +6,10 @@ import { lanes } from './lanes.ts'
 import { lights } from './lights.ts'
 import { loading } from './loading.ts'
 import { meeting } from './meeting.ts'
+import { mtcAccident } from './mtc-accident.ts'
+import { mtcLicence } from './mtc-licence.ts'
+import { mtcRoad } from './mtc-road.ts'
+import { mtcViolation } from './mtc-violation.ts'
 import { newEnergy } from './new-energy.ts'
 import { overtaking } from './overtaking.ts'
 import { parking } from './parking.ts'
@@ -32,4 +36,8 @@ export const questions: QuestionSeed[] = [
   ...skills,
   ...vehicle,
   ...newEnergy,
+  ...mtcLicence,
+  ...mtcRoad,
+  ...mtcViolation,
+  ...mtcAccident,
 ]
