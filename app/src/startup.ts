@@ -4,7 +4,8 @@ import type { PageQuery } from '@/platform/navigation'
 import { useAppStore } from '@/stores/modules/app'
 import { useMarketStore } from '@/stores/modules/market'
 import { useQuizConfigStore } from '@/stores/modules/quizConfig'
-import { useUserStore } from '@/stores/modules/user'
+import { useStudyStore } from '@/stores/modules/study'
+import { onUserInfo, useUserStore } from '@/stores/modules/user'
 
 export interface LaunchOptions {
   path: string
@@ -20,12 +21,16 @@ export function runStartup(options: LaunchOptions): void {
 
   const user = useUserStore()
   const guard = useLoginGuard()
+  const study = useStudyStore()
 
-  // STUDY STORE: create the "study" store here and call its initStudyState() once, before onLogin below.
+  // The lifetime counts come with every user information; each arrival replaces the last.
+  onUserInfo((info) => study.setHistory(Number(info.wrongPracticed) || 0, Number(info.rightPracticed) || 0))
+
+  void study.initStudyState()
 
   guard.onLogin(() => {
     void user.ucenter()
-    // STUDY STORE: call initStudyState() of the "study" store here too (a reload after every login).
+    void study.initStudyState()
   })
 
   if (refereeId) useMarketStore().setDistributionRefereeId(refereeId)

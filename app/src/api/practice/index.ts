@@ -1,4 +1,4 @@
-/** The question-ID provider and the question loader of the practice pages. */
+/** The question-ID provider, the question loader and the server calls of the practice pages. */
 import type { QuestionIdRecord, QuestionRecordList } from '@tuxue/contract'
 import { post } from '@/api'
 import { SIMPLE_ID_BASE } from '@/catalogue'
@@ -6,8 +6,12 @@ import { bankListCount, loadBankLists, sequentialCount } from '@/catalogue/bank'
 import { log } from '@/platform/log'
 import type { QuestionIdsRequest } from './types'
 
-export type { QuestionIdsRequest } from './types'
+export type * from './types'
 export { bankListCount, sequentialCount }
+export { fetchCategoriesHistory, fetchQuestionHistory } from './history'
+export { allWrongIds, collectQuestion, deleteAllMarked, deleteWrong, fetchCollectOrError, submitError } from './marks'
+export { fetchMockHistory, submitMockResult } from './mock'
+export { saveQuestion } from './save'
 
 const asRecords = (ids: readonly number[] | undefined) => ids?.map((id) => ({ id }))
 
