@@ -63,6 +63,7 @@ describe('logs', () => {
     ['/x?a=1&token=t1', '/x?a=1&token=***'],
     ['/x?SECRET=s#h', '/x?SECRET=***#h'],
     ['/x?codes=1', '/x?codes=1'],
+    ['/location/getCity?lat=39.9&lng=116.4', '/location/getCity?lat=***&lng=***'],
   ])('mask %s as %s', (url, masked) => {
     expect(maskUrl(url)).toBe(masked)
   })

@@ -1,9 +1,10 @@
 import type { FastifyServerOptions } from 'fastify'
 import type { Settings } from './settings.ts'
 
-const SECRET_QUERY = /([?&](?:code|token|state|secret|appsecret|access_token)=)[^&#]*/gi
+// A position is personal data the privacy policy promises not to keep, so it is masked like a secret.
+const SECRET_QUERY = /([?&](?:code|token|state|secret|appsecret|access_token|lat|lng)=)[^&#]*/gi
 
-/** Query values that carry a code or a token never reach the log. */
+/** Query values that carry a code, a token or a position never reach the log. */
 export function maskUrl(url: string): string {
   return url.replace(SECRET_QUERY, '$1***')
 }
