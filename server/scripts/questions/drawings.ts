@@ -1,4 +1,6 @@
 /** Every drawing of the question catalogue, by file name. */
+import { gesturePictures } from './gestures/gestures.ts'
+import { lightPictures } from './lights/lights.ts'
 import { areaMarkings } from './markings/areas.ts'
 import { arrowMarkings, junctionMarkings } from './markings/junctions.ts'
 import { lineMarkings } from './markings/lines.ts'
@@ -18,4 +20,6 @@ export const drawings: Record<string, () => string> = {
   ...junctionMarkings,
   ...arrowMarkings,
   ...areaMarkings,
+  ...lightPictures,
+  ...gesturePictures,
 }

@@ -3,23 +3,20 @@
  * means. Questions and other writers refer to pictures by these file names; the drawing scripts in
  * server/scripts/questions render exactly this list.
  */
+import type { PictureEntry } from './catalogue-types.ts'
+import { gestureTopicsK1 } from './gestures.ts'
+import { lightTopics, moreLightTopics } from './lights.ts'
 import { markingFacts } from './markings.ts'
+import type { PictureTopic } from './topic.ts'
 import { signFacts } from './signs.ts'
 
-export type PictureKind = 'sign' | 'marking' | 'light' | 'gesture' | 'instrument' | 'lamp' | 'control' | 'scene'
+export type { PictureEntry, PictureKind } from './catalogue-types.ts'
 
-export interface PictureEntry {
-  file: string
-  kind: PictureKind
-  /** Short name, e.g. the sign's name. */
-  name: string
-  /** What the picture shows. */
-  shows: string
-  /** What it means for a road user. */
-  meaning: string
-}
+const entry = (t: PictureTopic): PictureEntry => ({ file: t.file, kind: t.kind, name: t.name, shows: t.shows, meaning: t.meaning })
 
 export const pictures: PictureEntry[] = [
   ...signFacts.map((f) => ({ file: f.file, kind: 'sign' as const, name: f.name, shows: f.shows, meaning: f.says })),
   ...markingFacts.map((f) => ({ file: f.file, kind: 'marking' as const, name: f.name, shows: `${f.subject}：${f.shows}`, meaning: f.says })),
+  ...[...lightTopics, ...moreLightTopics].map(entry),
+  ...gestureTopicsK1().map(entry),
 ]

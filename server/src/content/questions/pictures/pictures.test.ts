@@ -12,6 +12,9 @@ const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 const TARGETS: [string, string, number, number][] = [
   ['k1', 'cart', 10, 315],
   ['k1', 'cart', 9, 108],
+  ['k1', 'cart', 8, 70],
+  ['k1', 'cart', 78, 27],
+  ['k4', 'cart', 89, 25],
 ]
 
 describe('picture questions', () => {
