@@ -1,4 +1,5 @@
 import type { QuestionSeed } from '../types.ts'
+import { conditions } from './conditions.ts'
 import { conduct } from './conduct.ts'
 import { crossings } from './crossings.ts'
 import { expressway } from './expressway.ts'
@@ -11,9 +12,12 @@ import { mtcLicence } from './mtc-licence.ts'
 import { mtcRoad } from './mtc-road.ts'
 import { mtcViolation } from './mtc-violation.ts'
 import { newEnergy } from './new-energy.ts'
+import { nonMotor } from './non-motor.ts'
 import { overtaking } from './overtaking.ts'
 import { parking } from './parking.ts'
 import { rightOfWay } from './right-of-way.ts'
+import { scenarios } from './scenarios.ts'
+import { signalsText } from './signals-text.ts'
 import { skills } from './skills.ts'
 import { speed } from './speed.ts'
 import { turning } from './turning.ts'
@@ -40,4 +44,8 @@ export const questions: QuestionSeed[] = [
   ...mtcRoad,
   ...mtcViolation,
   ...mtcAccident,
+  ...signalsText,
+  ...nonMotor,
+  ...conditions,
+  ...scenarios,
 ]
