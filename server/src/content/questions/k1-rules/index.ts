@@ -1,7 +1,10 @@
 import type { QuestionSeed } from '../types.ts'
 import { accidentQuestions } from './accident.ts'
+import { busSchoolQuestions } from './bus-school.ts'
+import { busQuestions } from './bus.ts'
 import { faultQuestions } from './faults.ts'
 import { firstAidQuestions } from './first-aid.ts'
+import { heavySafetyQuestions } from './heavy-safety.ts'
 import { licenceApplyQuestions } from './licence-apply.ts'
 import { licenceClassQuestions } from './licence-classes.ts'
 import { licenceExamQuestions } from './licence-exam.ts'
@@ -11,6 +14,8 @@ import { pointRuleQuestions } from './points-rules.ts'
 import { pointQuestions } from './points.ts'
 import { probationQuestions } from './probation.ts'
 import { registrationQuestions } from './registration.ts'
+import { truckCargoQuestions } from './truck-cargo.ts'
+import { truckQuestions } from './truck.ts'
 import { violationCrimeQuestions } from './violation-criminal.ts'
 import { violationFineQuestions } from './violation-fines.ts'
 
@@ -30,4 +35,9 @@ export const questions: QuestionSeed[] = [
   ...accidentQuestions,
   ...faultQuestions,
   ...firstAidQuestions,
+  ...busQuestions,
+  ...busSchoolQuestions,
+  ...truckQuestions,
+  ...truckCargoQuestions,
+  ...heavySafetyQuestions,
 ]
