@@ -9,6 +9,7 @@ import { loading } from './loading.ts'
 import { meeting } from './meeting.ts'
 import { mtcAccident } from './mtc-accident.ts'
 import { mtcLicence } from './mtc-licence.ts'
+import { mtcRiding } from './mtc-riding.ts'
 import { mtcRoad } from './mtc-road.ts'
 import { mtcViolation } from './mtc-violation.ts'
 import { newEnergy } from './new-energy.ts'
@@ -16,12 +17,14 @@ import { nonMotor } from './non-motor.ts'
 import { overtaking } from './overtaking.ts'
 import { parking } from './parking.ts'
 import { rightOfWay } from './right-of-way.ts'
+import { roadExtra } from './road-extra.ts'
 import { scenarios } from './scenarios.ts'
 import { signalsText } from './signals-text.ts'
 import { skills } from './skills.ts'
 import { speed } from './speed.ts'
 import { turning } from './turning.ts'
 import { vehicle } from './vehicle.ts'
+import { vehicleExtra } from './vehicle-extra.ts'
 
 /** Subject-one text questions on road rules and vehicles, plus the whole motorcycle set. Order is ID order. */
 export const questions: QuestionSeed[] = [
@@ -48,4 +51,7 @@ export const questions: QuestionSeed[] = [
   ...nonMotor,
   ...conditions,
   ...scenarios,
+  ...roadExtra,
+  ...vehicleExtra,
+  ...mtcRiding,
 ]
