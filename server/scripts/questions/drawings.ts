@@ -1,4 +1,6 @@
 /** Every drawing of the question catalogue, by file name. */
+import { controlPictures } from './instruments/controls.ts'
+import { instrumentPictures } from './instruments/instruments.ts'
 import { gesturePictures } from './gestures/gestures.ts'
 import { lightPictures } from './lights/lights.ts'
 import { areaMarkings } from './markings/areas.ts'
@@ -22,4 +24,6 @@ export const drawings: Record<string, () => string> = {
   ...areaMarkings,
   ...lightPictures,
   ...gesturePictures,
+  ...instrumentPictures,
+  ...controlPictures,
 }

@@ -71,6 +71,8 @@ export class QuestionSet {
       b.issue.replace(/^图中/, '如图所示，'),
       b.issue.replace(/^(这个|图中)/, '如图所示，这个'),
       b.issue.replace(/^图中/, '观察图片，'),
+      b.issue.replace(/^仪表板上这个灯/, '这个指示灯'),
+      b.issue.startsWith('如图所示') ? b.issue : `如图所示，${b.issue}`,
     ]
     const issue = variants.find((v) => this.claim({ ...b, issue: v }, options))
     if (!issue) throw new Error(`${b.key}: judge stem already used`)

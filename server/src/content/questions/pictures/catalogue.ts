@@ -4,6 +4,7 @@
  * server/scripts/questions render exactly this list.
  */
 import type { PictureEntry } from './catalogue-types.ts'
+import { deviceFacts } from './devices-questions.ts'
 import { gestureTopicsK1 } from './gestures.ts'
 import { lightTopics, moreLightTopics } from './lights.ts'
 import { markingFacts } from './markings.ts'
@@ -19,4 +20,5 @@ export const pictures: PictureEntry[] = [
   ...markingFacts.map((f) => ({ file: f.file, kind: 'marking' as const, name: f.name, shows: `${f.subject}：${f.shows}`, meaning: f.says })),
   ...[...lightTopics, ...moreLightTopics].map(entry),
   ...gestureTopicsK1().map(entry),
+  ...deviceFacts.map((f) => ({ file: f.file, kind: f.kind, name: f.name, shows: f.why, meaning: f.means })),
 ]

@@ -137,7 +137,7 @@ export const gestures: Gesture[] = [
   },
 ]
 
-const explain = (g: Gesture) => `${GESTURE_RULE}，${g.name}：${g.moves}，表示${g.means}。`
+const explain = (g: Gesture) => `${GESTURE_RULE}，${g.name}为${g.moves}，表示${g.means}。`
 
 export function gestureTopicsK1(): PictureTopic[] {
   return gestures.map((g, i) => {

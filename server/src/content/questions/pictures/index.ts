@@ -1,5 +1,6 @@
 import type { QuestionSeed } from '../types.ts'
 import { QuestionSet } from './build.ts'
+import { deviceQuestions } from './devices-questions.ts'
 import { gestureTopicsK1, gestureTopicsK4 } from './gestures.ts'
 import { lightTopics, moreLightTopics } from './lights.ts'
 import { markingQuestions } from './markings-questions.ts'
@@ -13,6 +14,7 @@ function build(): QuestionSeed[] {
   markingQuestions(set)
   addTopics(set, [...lightTopics, ...moreLightTopics], { keyPrefix: 'k1', subject: 'k1', lists: [8], chapter: 'road', extraLists: { points: [70] } })
   addTopics(set, gestureTopicsK1(), { keyPrefix: 'k1', subject: 'k1', lists: [78], chapter: 'road' })
+  deviceQuestions(set)
   addTopics(set, gestureTopicsK4(), { keyPrefix: 'k4', subject: 'k4', lists: [89], chapter: 'signals' })
   return set.questions
 }

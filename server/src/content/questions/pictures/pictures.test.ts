@@ -14,6 +14,7 @@ const TARGETS: [string, string, number, number][] = [
   ['k1', 'cart', 9, 108],
   ['k1', 'cart', 8, 70],
   ['k1', 'cart', 78, 27],
+  ['k1', 'cart', 13, 158],
   ['k4', 'cart', 89, 25],
 ]
 

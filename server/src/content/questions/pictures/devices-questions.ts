@@ -1,0 +1,70 @@
+/** Subject one questions on instruments, lamps and controls (list 13 机械仪表题, chapter vehicle). */
+import { type QuestionSet, hashOf, pick } from './build.ts'
+import type { DeviceFact } from './device-types.ts'
+import { controlFacts } from './devices-controls.ts'
+import { gaugeFacts, lampFacts } from './devices-lamps.ts'
+
+export const deviceFacts: DeviceFact[] = [...gaugeFacts, ...lampFacts, ...controlFacts]
+
+const byName = new Map(deviceFacts.map((f) => [f.name, f]))
+const meansOf = (name: string) => byName.get(name)?.means ?? name
+
+/** What a question calls the thing in the picture. */
+function noun(f: DeviceFact): string {
+  if (f.kind === 'instrument') return '仪表'
+  if (f.kind === 'lamp') return '灯'
+  if (f.file.includes('pedal')) return '踏板'
+  if (f.file.includes('handbrake') || f.file.includes('gear-manual')) return '操纵杆'
+  if (f.file.includes('child-lock')) return '装置'
+  return '开关'
+}
+
+const NAME_STEMS: Record<DeviceFact['kind'], string[]> = {
+  instrument: ['这个仪表是何含义？', '图中这个仪表是什么仪表？'],
+  lamp: ['这个灯是什么灯？', '仪表板上这个指示灯是什么灯？'],
+  control: ['图中这个{n}是什么{n}？', '这是什么{n}？'],
+}
+
+function meaningStem(f: DeviceFact): string {
+  if (f.kind === 'lamp') return pick(f.file, ['仪表板上这个灯亮时，表示什么？', '这个指示灯亮起表示什么？', '仪表板上这个灯点亮提示什么？'])
+  if (f.kind === 'instrument') return '这个仪表显示的是什么？'
+  return `这个${noun(f)}的作用是什么？`
+}
+
+function judgeStem(f: DeviceFact, means: string): string {
+  if (f.kind === 'lamp') return `仪表板上这个灯亮时，表示${means}。`
+  if (f.kind === 'instrument') return `这个仪表显示的是${means}。`
+  return `这个${noun(f)}的作用是${means}。`
+}
+
+export function deviceQuestions(set: QuestionSet): void {
+  for (const f of deviceFacts) {
+    const id = f.file.replace(/\.png$/, '')
+    const base = { image: f.file, lists: [13, ...(f.lists ?? [])], chapter: 'vehicle', tip: f.tip, analysis: f.why }
+    const k = (s: string) => `k1.device.${id}.${s}`
+    if (f.stem) {
+      // Stems that ask for the name itself (pedals) or for what the setting does (gears, light switch).
+      const byNameStem = f.file.includes('pedal') || f.file.includes('gear-manual')
+      const right = byNameStem ? f.name.replace(/（.*）$/, '') : f.means
+      set.single({ ...base, key: k('meaning'), issue: f.stem }, right, f.alike)
+      const other = f.alike[hashOf(f.file) % 3]
+      const truth = hashOf(id) % 2 === 0
+      const tpl = f.judgeTpl ?? '图中所示为{x}。'
+      set.judge({ ...base, key: k('judge'), issue: tpl.replace('{x}', truth ? right : other) }, truth)
+    } else {
+      const both = f.kind !== 'control'
+      const nameFirst = hashOf(id) % 2 === 0
+      if (both || nameFirst) {
+        const stem = pick(k('name'), NAME_STEMS[f.kind]).replaceAll('{n}', noun(f))
+        set.single({ ...base, key: k('name'), issue: stem }, f.name, f.alike)
+      }
+      if (both || !nameFirst) set.single({ ...base, key: k('meaning'), issue: meaningStem(f) }, f.means, f.alike.map(meansOf))
+      const candidates = f.alike.map((n) => byName.get(n)).filter((o): o is DeviceFact => !!o && o.kind === f.kind && o.means !== f.means)
+      const other = candidates[hashOf(`${id}.other`) % Math.max(1, candidates.length)]
+      if (!other || hashOf(f.file) % 2 === 1) set.judge({ ...base, key: k('judge'), issue: judgeStem(f, f.means) }, true)
+      else set.judge({ ...base, key: k('judge'), issue: judgeStem(f, other.means), analysis: `${f.why}题中所说的是${other.name}的含义。` }, false)
+    }
+    if (f.act) set.single({ ...base, key: k('act'), issue: f.act.issue }, f.act.right, f.act.wrong)
+    f.more?.forEach((m, i) => set.judge({ ...base, key: k(`more${i + 1}`), issue: m.issue, analysis: `${m.why}${f.why}` }, m.truth))
+  }
+}
