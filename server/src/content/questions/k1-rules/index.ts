@@ -6,10 +6,12 @@ import { faultQuestions } from './faults.ts'
 import { firstAidQuestions } from './first-aid.ts'
 import { heavySafetyQuestions } from './heavy-safety.ts'
 import { licenceApplyQuestions } from './licence-apply.ts'
+import { licenceBusinessQuestions } from './licence-business.ts'
 import { licenceClassQuestions } from './licence-classes.ts'
 import { licenceExamQuestions } from './licence-exam.ts'
 import { inspectionQuestions } from './inspection-insurance.ts'
 import { licenceUseQuestions } from './licence-use.ts'
+import { pointCaseQuestions } from './points-cases.ts'
 import { pointRuleQuestions } from './points-rules.ts'
 import { pointQuestions } from './points.ts'
 import { probationQuestions } from './probation.ts'
@@ -18,6 +20,7 @@ import { truckCargoQuestions } from './truck-cargo.ts'
 import { truckQuestions } from './truck.ts'
 import { violationCrimeQuestions } from './violation-criminal.ts'
 import { violationFineQuestions } from './violation-fines.ts'
+import { violationProcessQuestions } from './violation-process.ts'
 
 /** Subject-one rules questions: licence and registration, penalties, accidents, bus and truck topics, local topics. */
 export const questions: QuestionSeed[] = [
@@ -40,4 +43,7 @@ export const questions: QuestionSeed[] = [
   ...truckQuestions,
   ...truckCargoQuestions,
   ...heavySafetyQuestions,
+  ...violationProcessQuestions,
+  ...licenceBusinessQuestions,
+  ...pointCaseQuestions,
 ]

@@ -1,0 +1,53 @@
+import { ALL, CART, L, maker } from './build.ts'
+
+/** Worked cases on points: several acts at once, where a cycle stands, what 学法减分 can still do. */
+const RULE = '《道路交通安全违法行为记分管理办法》'
+const m = maker('k1.points.case', { drivingTypes: ALL, chapter: 'licence', lists: [L.points, L.newRules] })
+const T = { addLists: [L.tricky] }
+const ADD = `${RULE}规定，机动车驾驶人一次有两种以上交通违法行为记分的，应当分别计算，累加分值。`
+
+interface Combo { id: string; scene: string; parts: [string, number][]; types?: typeof ALL }
+const COMBOS: Combo[] = [
+  { id: 'phone-belt', scene: '驾驶机动车时接听手持电话，同时未按规定系安全带', parts: [['接听手持电话', 3], ['未系安全带', 1]] },
+  { id: 'red-phone', scene: '驾驶机动车不按交通信号灯指示通行，同时正在拨打手持电话', parts: [['不按信号灯通行', 6], ['拨打手持电话', 3]] },
+  { id: 'crosswalk-lights', scene: '夜间驾驶机动车不按规定使用灯光，并且行经人行横道时未避让行人', parts: [['不按规定使用灯光', 1], ['不避让行人', 3]] },
+  { id: 'plate-belt', scene: '驾驶故意遮挡号牌的机动车上路，同时驾驶人未按规定系安全带', parts: [['遮挡号牌', 9], ['未系安全带', 1]] },
+  { id: 'lane-min', scene: '驾驶机动车在高速公路上不按规定车道行驶，且低于规定最低时速行驶', parts: [['不按规定车道行驶', 3], ['低于最低时速', 3]] },
+  { id: 'suspended-red', scene: '驾驶证被暂扣期间驾驶机动车，并且不按交通信号灯指示通行', parts: [['暂扣期间驾驶', 6], ['不按信号灯通行', 6]] },
+  { id: 'speed-phone', scene: '驾驶小型汽车在城市道路上超过规定时速30%，同时拨打手持电话', parts: [['普通道路超速20%～50%', 3], ['拨打手持电话', 3]], types: CART },
+  { id: 'sign-uturn', scene: '驾驶机动车违反禁止标线指示，并且在普通道路上不按规定掉头', parts: [['违反禁止标线', 1], ['不按规定掉头', 1]] },
+]
+
+for (const c of COMBOS) {
+  const total = c.parts.reduce((s, [, p]) => s + p, 0)
+  const wrong = [...new Set([Math.max(...c.parts.map(([, p]) => p)), total + 3, total === 12 ? 9 : 12, total - 1].filter((p) => p !== total && p > 0))].slice(0, 3)
+  const detail = c.parts.map(([n, p]) => `${n}记${p}分`).join('，')
+  m.single(`combo.${c.id}`, `${c.scene}的，一次共记几分？`, `${total}分`, wrong.map((p) => `${p}分`),
+    `分别计算、累加：${detail}，共${total}分。`, `${ADD}${detail}，累加为${total}分。`, { drivingTypes: c.types ?? ALL, addLists: [L.tricky] })
+}
+
+// The cycle in practice
+m.single('cycle-date', '张某于2023年5月10日初次领取驾驶证，他的记分周期是怎样计算的？', '每年5月10日起算，连续12个月为一个周期',
+  ['每年1月1日至12月31日', '每次违法之日起12个月', '每次换证之日起12个月'], '记分周期按初次领证日算，不是自然年。',
+  `${RULE}规定，记分周期为12个月，自机动车驾驶人初次领取机动车驾驶证之日起连续计算。`, T)
+m.judge('cycle-new-year', '驾驶人在12月份记了9分，到了次年1月1日，这9分就会自动清零。', false, '清分看自己的记分周期是否届满，不看元旦。',
+  `${RULE}规定，记分周期自初次领取机动车驾驶证之日起连续计算；一个记分周期届满，累积记分未满12分且罚款已缴纳的，记分予以清除。`, T)
+m.judge('cycle-accumulate-9-3', '驾驶人在一个记分周期内先记9分，后又记3分，累积记分达到12分，应当参加满分学习、考试。', true,
+  '累积满12分，不论是一次还是几次。', `${RULE}规定，机动车驾驶人在一个记分周期内累积记分满12分的，公安机关交通管理部门应当扣留其机动车驾驶证，并通知其参加满分学习、考试。`)
+m.single('reduce-case', '李某本周期已累积记分10分，已过实习期，违法均已处理，名下车辆均在检验有效期内。他通过学法减分最多能把累积记分降到多少分？', '4分',
+  ['0分', '6分', '10分'], '一个周期最多减6分：10－6＝4。', `${RULE}规定，一个记分周期内参加交通安全教育累计最高扣减6分。`, T)
+m.judge('reduce-case-full', '王某本周期累积记分已达12分，他可以先通过网上学法减分扣减6分，避免参加满分学习。', false,
+  '满12分后不能再减分，必须参加满分学习、考试。', `${RULE}规定，申请扣减记分的条件之一是处理完交通违法行为记录后累积记分未满12分。`, T)
+m.single('reduce-case-online', '驾驶人想通过网上学习扣减3分，需要怎样做？', '分3次参加网上学习，每次3日内累计满30分钟并考试通过',
+  ['一次在网上学习90分钟即可', '网上学习3小时后自动扣减', '只需在网上答题不必学习'], '网上学习：每30分钟＋考试通过＝1分。',
+  `${RULE}规定，参加网上学习3日内累计满30分钟且考试通过的，一次扣减1分。`, T)
+m.judge('reduce-probation-case', '刘某领证8个月，本周期记了6分，可以通过学法减分扣减记分。', false, '实习期内不能申请学法减分。',
+  `${RULE}规定，机动车驾驶证在实习期内的，不得申请扣减记分。`, { drivingTypes: CART, addLists: [L.tricky] })
+m.single('full-heavy-case', '持有大型货车驾驶证的赵某在一个记分周期内累积记分满12分，他应当参加为期多少天的满分学习？', '30天',
+  ['7天', '14天', '60天'], '大型货车等驾驶人：30天。', `${RULE}规定，大型客车、重型牵引挂车、城市公交车、中型客车、大型货车驾驶人累积记分满12分的，应当参加为期30天的学习。`,
+  { drivingTypes: ['bus', 'truck'], addLists: [L.bus, L.truck] })
+m.single('full-twice-case', '驾驶小型汽车的孙某在一个记分周期内第二次累积记分满12分，他应当参加为期多少天的满分学习？', '14天',
+  ['7天', '21天', '30天'], '每多一次满分教育，学习时间增加7天。',
+  `${RULE}规定，机动车驾驶人在一个记分周期内累积记分满12分的，参加为期7天的学习；参加满分教育的次数每增加一次或者累积记分每增加12分，学习时间增加7天。`, { drivingTypes: CART, addLists: [L.tricky] })
+
+export const pointCaseQuestions = m.out
