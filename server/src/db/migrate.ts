@@ -3,6 +3,8 @@ import type { DbHandle } from './connect.ts'
 import type { MigrationContext } from './migrations/util.ts'
 import * as m001 from './migrations/001_accounts.ts'
 import * as m002 from './migrations/002_questions.ts'
+import * as m003 from './migrations/003_study.ts'
+import * as m004 from './migrations/004_videos.ts'
 
 type MigrationModule = { up: (db: Kysely<unknown>, ctx: MigrationContext) => Promise<void> }
 
@@ -10,6 +12,8 @@ type MigrationModule = { up: (db: Kysely<unknown>, ctx: MigrationContext) => Pro
 const migrations: Record<string, MigrationModule> = {
   '001_accounts': m001,
   '002_questions': m002,
+  '003_study': m003,
+  '004_videos': m004,
 }
 
 export async function migrateToLatest(handle: DbHandle): Promise<void> {

@@ -85,6 +85,52 @@ export interface QuestionListsTable {
   question_id: number
 }
 
+/** One saved practice run per user, subject, driving type, list and order kind; `content` null once discarded. */
+export interface AnswerSheetsTable {
+  user_id: number
+  subject: string
+  driving_type: string
+  category_id: number
+  is_rank: number
+  /** JSON text of the answer sheet, or null. */
+  content: string | null
+  right_num: number
+  wrong_num: number
+  current_num: number
+  /** When the app made the save now stored (ms); older saves arriving later are ignored. */
+  saved_at: number
+  updated_at: number
+}
+
+/** A question in a user's favourites or wrong-question book, with when it entered. */
+export interface BookEntriesTable {
+  user_id: number
+  question_id: number
+  created_at: number
+}
+
+export interface MockRecordsTable {
+  id: Generated<number>
+  user_id: number
+  subject: string
+  driving_type: string
+  score: number
+  usetime: number
+  created_at: number
+}
+
+/** A course video; `file` and `image` are paths below /static/. */
+export interface VideosTable {
+  id: Generated<number>
+  driving_type: string
+  subject: string
+  title: string
+  file: string
+  image: string
+  clicks: Generated<number>
+  sort: number
+}
+
 export interface Database {
   users: UsersTable
   tokens: TokensTable
@@ -94,4 +140,9 @@ export interface Database {
   uploads: UploadsTable
   questions: QuestionsTable
   question_lists: QuestionListsTable
+  answer_sheets: AnswerSheetsTable
+  favourites: BookEntriesTable
+  wrong_questions: BookEntriesTable
+  mock_records: MockRecordsTable
+  videos: VideosTable
 }

@@ -9,9 +9,11 @@ import {
 } from '@tuxue/contract'
 import { inOrder, parseQuestionIds } from '../content/bank/records.ts'
 import { questionIdsFor } from '../content/bank/serve.ts'
+import { questionsInBook } from '../db/queries/books.ts'
 import { questionsByIds } from '../db/queries/questions.ts'
 import { badRequest, ok } from '../http/envelope.ts'
 import { staticUrl } from '../http/urls.ts'
+import { identifyCaller } from '../study/optional-user.ts'
 
 /** Question lists and question texts; public, since they are the same for every learner. */
 const question: FastifyPluginAsyncTypebox = async (app) => {
@@ -45,8 +47,14 @@ const question: FastifyPluginAsyncTypebox = async (app) => {
       const ids = parseQuestionIds(request.body.questionIds)
       if (ids === null) throw badRequest('参数 questionIds 格式不正确')
       if (ids.length > MAX_IDS_PER_CALL) throw badRequest(`一次最多获取${MAX_IDS_PER_CALL}道题`)
-      const rows = await questionsByIds(app.db, [...new Set(ids)])
-      return ok(inOrder(ids, rows, (path) => staticUrl(request, app.settings.publicUrl, path)))
+      const unique = [...new Set(ids)]
+      const rows = await questionsByIds(app.db, unique)
+      const records = inOrder(ids, rows, (path) => staticUrl(request, app.settings.publicUrl, path))
+      // Public route: a caller without a live token sees no favourites rather than a refusal.
+      const caller = await identifyCaller(app, request)
+      if (caller.kind !== 'user') return ok(records)
+      const collected = await questionsInBook(app.db, 'favourites', caller.userId, unique)
+      return ok(records.map((r) => (r && collected.has(r.id) ? { ...r, is_collect: 1 } : r)))
     },
   )
 }

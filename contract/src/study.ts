@@ -1,0 +1,190 @@
+import Type, { type Static } from 'typebox'
+
+/** Subject and driving-type codes as the study calls send them. */
+export const SubjectField = Type.Union([Type.Literal('k1'), Type.Literal('k2'), Type.Literal('k3'), Type.Literal('k4')])
+export const TheorySubjectField = Type.Union([Type.Literal('k1'), Type.Literal('k4')])
+export const DrivingTypeField = Type.Union([Type.Literal('cart'), Type.Literal('truck'), Type.Literal('bus'), Type.Literal('mtc')])
+
+const Id = Type.Integer({ minimum: 1, maximum: 2147483647 })
+const Count = Type.Integer({ minimum: 0, maximum: 1_000_000 })
+const Flag = Type.Integer({ minimum: 0, maximum: 1 })
+
+/** Longest run a saved answer sheet may describe. */
+export const MAX_SHEET_ENTRIES = 5000
+
+/** One question of a run. Fields other than these are dropped when the sheet is stored. */
+export const AnswerSheetEntry = Type.Object(
+  {
+    id: Id,
+    /** Chosen option positions in ascending order joined by ","; empty until answered. */
+    answer: Type.String({ maxLength: 64, pattern: '^(\\d{1,2}(,\\d{1,2})*)?$' }),
+    isVisit: Type.Optional(Type.Boolean()),
+    isChecked: Type.Optional(Type.Boolean()),
+    isCorrect: Type.Optional(Type.Boolean()),
+  },
+  { additionalProperties: false },
+)
+export type AnswerSheetEntry = Static<typeof AnswerSheetEntry>
+
+/** A practice run's answers, stored as the app sends it and given back unchanged. */
+export const AnswerSheet = Type.Object(
+  {
+    correct: Count,
+    wrong: Count,
+    /** Position of the question last shown. */
+    current: Type.Integer({ minimum: 0, maximum: MAX_SHEET_ENTRIES }),
+    result: Type.Array(AnswerSheetEntry, { maxItems: MAX_SHEET_ENTRIES }),
+  },
+  { additionalProperties: false },
+)
+export type AnswerSheet = Static<typeof AnswerSheet>
+
+/**
+ * POST /question/save. May be sent gzip-compressed (Content-Encoding: gzip), which lets a page that is
+ * being closed send a long run within the browser's keep-alive size limit.
+ */
+export const SaveSheetBody = Type.Object({
+  subject: SubjectField,
+  drivingType: DrivingTypeField,
+  /** Catalogue ID of the list. */
+  categoryId: Id,
+  /** 1 for the random-order run of the list, 0 for the ordered run. */
+  isRank: Flag,
+  /** The run's sheet; null discards the saved progress. */
+  content: Type.Union([AnswerSheet, Type.Null()]),
+  wrongNum: Count,
+  rightNum: Count,
+  currentNum: Count,
+  /** Answers given since the previous save; added to the account's lifetime counts. */
+  wrongNumAdd: Count,
+  rightNumAdd: Count,
+  /**
+   * When the app made this save (ms since 1970). A save older than the one stored is ignored, and one
+   * with the same time is a repeat that changes nothing. Absent: the server's time, always applied.
+   */
+  savedAt: Type.Optional(Type.Integer({ minimum: 0, maximum: 8_640_000_000_000_000 })),
+})
+export type SaveSheetBody = Static<typeof SaveSheetBody>
+
+export const SaveSheetResult = Type.Object({
+  /** False when the save was a repeat or older than the stored one. */
+  applied: Type.Boolean(),
+})
+export type SaveSheetResult = Static<typeof SaveSheetResult>
+
+/** GET /question/history. Without subject and driving type no sheet can be named, so none comes back. */
+export const SheetHistoryQuery = Type.Object({
+  categoryId: Id,
+  isRank: Flag,
+  subject: Type.Optional(SubjectField),
+  drivingType: Type.Optional(DrivingTypeField),
+})
+export type SheetHistoryQuery = Static<typeof SheetHistoryQuery>
+
+export const SheetHistory = Type.Object({
+  content: Type.Union([AnswerSheet, Type.Null()]),
+})
+export type SheetHistory = Static<typeof SheetHistory>
+
+/** Most lists one GET /categories/history may ask for. */
+export const MAX_CATEGORIES_PER_CALL = 200
+
+/** GET /categories/history: `categories` is list IDs joined by ",". */
+export const CategoriesHistoryQuery = Type.Object({
+  categories: Type.String({ maxLength: MAX_CATEGORIES_PER_CALL * 11 }),
+  subject: SubjectField,
+  drivingType: DrivingTypeField,
+})
+export type CategoriesHistoryQuery = Static<typeof CategoriesHistoryQuery>
+
+export const CategoryProgress = Type.Object({
+  categoryId: Type.Integer(),
+  /** From the saved ordered run of the list; 0 without one. */
+  rightNum: Type.Integer(),
+  wrongNum: Type.Integer(),
+  /** Number of questions of the list for the subject and driving type. */
+  total: Type.Integer(),
+})
+export type CategoryProgress = Static<typeof CategoryProgress>
+export const CategoryProgressList = Type.Array(CategoryProgress)
+
+/** POST /question/collect: flips the favourite. */
+export const CollectBody = Type.Object({
+  question_id: Id,
+  subject: SubjectField,
+  drivingType: DrivingTypeField,
+  is_important: Type.Optional(Flag),
+})
+export type CollectBody = Static<typeof CollectBody>
+
+export const CollectResult = Type.Object({
+  /** 1 when the question is now a favourite. */
+  is_collect: Flag,
+})
+export type CollectResult = Static<typeof CollectResult>
+
+/** POST /question/submitError: into the wrong-question book (a question already there keeps its entry). */
+export const SubmitErrorBody = Type.Object({
+  question_id: Id,
+  subject: SubjectField,
+  drivingType: DrivingTypeField,
+})
+export type SubmitErrorBody = Static<typeof SubmitErrorBody>
+
+/** POST /wrongQuestion/delete */
+export const WrongDeleteBody = Type.Object({ id: Id })
+export type WrongDeleteBody = Static<typeof WrongDeleteBody>
+
+/** GET /wrongQuestion/allWrongIds: question IDs of the wrong-question book, oldest entry first. */
+export const WrongIdList = Type.Array(Type.Integer())
+
+/** Book codes of GET /question/collectOrError. */
+export const BOOK_CODES = { wrong: { type: 'WRONG', search_type: 'ALL_WRONG' }, collect: { type: 'COLLECT', search_type: 'ALL_COLLECT' } } as const
+
+export const BookQuery = Type.Object({
+  type: Type.Union([Type.Literal('WRONG'), Type.Literal('COLLECT')]),
+  search_type: Type.Union([Type.Literal('ALL_WRONG'), Type.Literal('ALL_COLLECT')]),
+  subject: SubjectField,
+  drivingType: DrivingTypeField,
+})
+export type BookQuery = Static<typeof BookQuery>
+
+export const BookRecord = Type.Object({
+  id: Type.Integer(),
+  /** When the question entered the book, "YYYY-MM-DD HH:mm:ss" in China time. */
+  create_time: Type.String(),
+})
+export type BookRecord = Static<typeof BookRecord>
+export const BookRecordList = Type.Array(BookRecord)
+
+/** POST /wrongQuestion/deleteAll: empties one book. */
+export const DeleteAllBody = Type.Object({
+  type: Type.Union([Type.Literal('wrong'), Type.Literal('collect')]),
+})
+export type DeleteAllBody = Static<typeof DeleteAllBody>
+
+/** Longest an exam may take, in seconds. */
+export const EXAM_SECONDS = 2700
+
+/** POST /question/finish: one finished mock or real exam. */
+export const FinishBody = Type.Object({
+  subject: TheorySubjectField,
+  drivingType: DrivingTypeField,
+  score: Type.Integer({ minimum: 0, maximum: 100 }),
+  usetime: Type.Integer({ minimum: 0, maximum: EXAM_SECONDS }),
+})
+export type FinishBody = Static<typeof FinishBody>
+
+export const MockRecord = Type.Object({
+  subject: Type.String(),
+  drivingType: Type.String(),
+  score: Type.Integer(),
+  usetime: Type.Integer(),
+  /** "YYYY-MM-DD HH:mm:ss" in China time. */
+  createtime: Type.String(),
+})
+export type MockRecord = Static<typeof MockRecord>
+
+/** GET /question/mockHistory: every record of the account, newest first. */
+export const MockHistory = Type.Object({ data: Type.Array(MockRecord) })
+export type MockHistory = Static<typeof MockHistory>

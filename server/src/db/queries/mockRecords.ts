@@ -1,0 +1,44 @@
+import type { Db } from '../connect.ts'
+
+export interface NewMockRecord {
+  userId: number
+  subject: string
+  drivingType: string
+  score: number
+  usetime: number
+  now: number
+}
+
+export async function insertMockRecord(db: Db, record: NewMockRecord): Promise<void> {
+  await db
+    .insertInto('mock_records')
+    .values({
+      user_id: record.userId,
+      subject: record.subject,
+      driving_type: record.drivingType,
+      score: record.score,
+      usetime: record.usetime,
+      created_at: record.now,
+    })
+    .execute()
+}
+
+export interface MockRecordRow {
+  subject: string
+  driving_type: string
+  score: number
+  usetime: number
+  created_at: number
+}
+
+/** Every record of the user, newest first (records of the same millisecond in reverse order of entry). */
+export async function listMockRecords(db: Db, userId: number): Promise<MockRecordRow[]> {
+  const rows = await db
+    .selectFrom('mock_records')
+    .select(['subject', 'driving_type', 'score', 'usetime', 'created_at'])
+    .where('user_id', '=', userId)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .execute()
+  return rows.map((r) => ({ ...r, created_at: Number(r.created_at) }))
+}

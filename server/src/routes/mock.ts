@@ -1,0 +1,52 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import Type from 'typebox'
+import { Envelope, FinishBody, MockHistory } from '@tuxue/contract'
+import { insertMockRecord, listMockRecords } from '../db/queries/mockRecords.ts'
+import { ok } from '../http/envelope.ts'
+import { chinaTime } from '../study/china-time.ts'
+
+const account = [{ bearer: [] }]
+
+/** Mock-exam records of the calling user. */
+const mock: FastifyPluginAsyncTypebox = async (app) => {
+  app.post(
+    '/question/finish',
+    {
+      schema: { summary: '记录一次模拟考试', tags: ['mock'], security: account, body: FinishBody, response: { 200: Envelope(Type.Null()) } },
+      preHandler: app.requireUser,
+    },
+    async (request) => {
+      const { subject, drivingType, score, usetime } = request.body
+      await insertMockRecord(app.db, { userId: request.userId, subject, drivingType, score, usetime, now: app.now() })
+      return ok(null)
+    },
+  )
+
+  app.get(
+    '/question/mockHistory',
+    {
+      schema: {
+        summary: '全部模拟考试记录，最新的在前',
+        tags: ['mock'],
+        security: account,
+        querystring: Type.Object({}),
+        response: { 200: Envelope(MockHistory) },
+      },
+      preHandler: app.requireUser,
+    },
+    async (request) => {
+      const rows = await listMockRecords(app.db, request.userId)
+      return ok({
+        data: rows.map((r) => ({
+          subject: r.subject,
+          drivingType: r.driving_type,
+          score: r.score,
+          usetime: r.usetime,
+          createtime: chinaTime(r.created_at),
+        })),
+      })
+    },
+  )
+}
+
+export default mock
