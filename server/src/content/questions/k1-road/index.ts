@@ -9,6 +9,7 @@ import { loading } from './loading.ts'
 import { meeting } from './meeting.ts'
 import { mtcAccident } from './mtc-accident.ts'
 import { mtcLicence } from './mtc-licence.ts'
+import { mtcMore } from './mtc-more.ts'
 import { mtcRiding } from './mtc-riding.ts'
 import { mtcRoad } from './mtc-road.ts'
 import { mtcViolation } from './mtc-violation.ts'
@@ -18,8 +19,10 @@ import { overtaking } from './overtaking.ts'
 import { parking } from './parking.ts'
 import { rightOfWay } from './right-of-way.ts'
 import { roadExtra } from './road-extra.ts'
+import { roadLaw } from './road-law.ts'
 import { scenarios } from './scenarios.ts'
 import { signalsText } from './signals-text.ts'
+import { singles } from './singles.ts'
 import { skills } from './skills.ts'
 import { speed } from './speed.ts'
 import { turning } from './turning.ts'
@@ -54,4 +57,7 @@ export const questions: QuestionSeed[] = [
   ...roadExtra,
   ...vehicleExtra,
   ...mtcRiding,
+  ...roadLaw,
+  ...singles,
+  ...mtcMore,
 ]
