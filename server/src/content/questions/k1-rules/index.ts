@@ -1,9 +1,11 @@
 import type { QuestionSeed } from '../types.ts'
 import { accidentQuestions } from './accident.ts'
 import { busSchoolQuestions } from './bus-school.ts'
+import { busRideQuestions } from './bus-passengers.ts'
 import { busQuestions } from './bus.ts'
 import { faultQuestions } from './faults.ts'
 import { firstAidQuestions } from './first-aid.ts'
+import { heavySafetyMoreQuestions } from './heavy-safety-more.ts'
 import { heavySafetyQuestions } from './heavy-safety.ts'
 import { licenceApplyQuestions } from './licence-apply.ts'
 import { licenceBusinessQuestions } from './licence-business.ts'
@@ -17,6 +19,7 @@ import { pointQuestions } from './points.ts'
 import { probationQuestions } from './probation.ts'
 import { registrationQuestions } from './registration.ts'
 import { truckCargoQuestions } from './truck-cargo.ts'
+import { truckOpsQuestions } from './truck-ops.ts'
 import { truckQuestions } from './truck.ts'
 import { violationCrimeQuestions } from './violation-criminal.ts'
 import { violationFineQuestions } from './violation-fines.ts'
@@ -46,4 +49,7 @@ export const questions: QuestionSeed[] = [
   ...violationProcessQuestions,
   ...licenceBusinessQuestions,
   ...pointCaseQuestions,
+  ...busRideQuestions,
+  ...truckOpsQuestions,
+  ...heavySafetyMoreQuestions,
 ]
