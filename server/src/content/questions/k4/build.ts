@@ -136,3 +136,27 @@ export function buildGroup(g: Group): QuestionSeed[] {
   }
   return out
 }
+
+/** An accident case: the stem tells what happened, the right options name what went wrong. */
+export interface Case extends Tags {
+  id: string
+  s: string
+  r: string[]
+  w: string[]
+  why: string
+}
+
+/** Case questions are multiple choice; their tip repeats the findings so the learner sees the pattern. */
+export function caseMultis(cases: Case[]): Multi[] {
+  return cases.map((c) => ({
+    id: c.id,
+    q: c.s,
+    r: c.r,
+    w: c.w,
+    tip: `从案情中找出写明的事实：${c.r.join('、')}。`,
+    why: c.why,
+    lists: c.lists,
+    dt: c.dt,
+    ch: c.ch,
+  }))
+}

@@ -1,10 +1,17 @@
 import type { QuestionSeed } from '../types.ts'
+import { casesA } from './cases-a.ts'
+import { casesB } from './cases-b.ts'
 import { civil } from './civil.ts'
+import { emergency } from './emergency.ts'
+import { firstaid } from './firstaid.ts'
 import { lights } from './lights.ts'
+import { newrulesLaw } from './newrules-law.ts'
+import { newrulesTech } from './newrules-tech.ts'
 import { numbers } from './numbers.ts'
 import { safeBasics } from './safe-basics.ts'
 import { safeDriver } from './safe-driver.ts'
 import { safeRoads } from './safe-roads.ts'
+import { scenarios } from './scenarios.ts'
 import { signals } from './signals.ts'
 import { vehicle } from './vehicle.ts'
 import { weatherClimate } from './weather-climate.ts'
@@ -22,4 +29,11 @@ export const questions: QuestionSeed[] = [
   ...signals,
   ...weatherClimate,
   ...weatherRoads,
+  ...emergency,
+  ...firstaid,
+  ...casesA,
+  ...casesB,
+  ...scenarios,
+  ...newrulesLaw,
+  ...newrulesTech,
 ]
