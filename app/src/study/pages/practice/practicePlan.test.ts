@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import type { PageQuery } from '@/platform/navigation'
+import { practicePlan } from './practicePlan'
+
+const base = { subject: 'k1', drivingType: 'cart' }
+
+describe('practicePlan', () => {
+  it('sequential: the local sequential list, progress fetched', () => {
+    const plan = practicePlan({ ...base, categoryId: '10001', sequential: '1' })
+    expect(plan).toMatchObject({
+      kind: 'sequential',
+      loadAnswerSheet: true,
+      request: { category_id: 0, isrand: 0, ismock: 2, drivingType: 'cart', subject: 'k1' },
+      context: { categoryId: '10001', rand: false, type: 0 },
+    })
+  })
+
+  it.each([
+    ['300', 1],
+    ['100', 2],
+    [undefined, 2],
+  ])('pre-exam paper with count %s: paper type %i, no IDs from the page', (count, type) => {
+    const plan = practicePlan({ ...base, categoryId: '500', type: 'custom', ...(count ? { count } : {}) })
+    expect(plan.kind).toBe('paper')
+    expect(plan.context.type).toBe(type)
+    expect(plan.request).toBeUndefined()
+    expect(plan.loadAnswerSheet).toBe(true)
+  })
+
+  it('a catalogue list keeps its mode; a random one fetches no progress', () => {
+    expect(practicePlan({ ...base, categoryId: '10', mode: 'icon' })).toMatchObject({
+      kind: 'list',
+      loadAnswerSheet: true,
+      request: { category_id: '10', isrand: 0, ismock: 0, mode: 'icon' },
+    })
+    const random = practicePlan({ ...base, categoryId: '10', mode: 'icon', rand: '1' })
+    expect(random).toMatchObject({ loadAnswerSheet: false, request: { isrand: 1 }, context: { rand: true } })
+  })
+
+  it('a local topic has no mode', () => {
+    expect(practicePlan({ ...base, categoryId: '800' }).request).not.toHaveProperty('mode')
+  })
+
+  it.each<PageQuery>([{}, { subject: 'k1' }, { ...base, sequential: '' }, { drivingType: 'cart', categoryId: '1' }])(
+    'otherwise the IDs come from the opener: %j',
+    (query) => {
+      expect(practicePlan(query)).toMatchObject({ kind: 'opener', loadAnswerSheet: false })
+    },
+  )
+})

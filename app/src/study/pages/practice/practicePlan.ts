@@ -1,0 +1,59 @@
+/** Where a practice run's question IDs come from, decided from the page query. */
+import type { QuestionIdsRequest } from '@/api/practice/types'
+import type { PageQuery } from '@/platform/navigation'
+
+export interface PracticeContext {
+  subject: string
+  drivingType: string
+  categoryId: string | 0
+  /** Paper type of a pre-exam paper: 1 for a 300-question paper, 2 otherwise; 0 for other runs. */
+  type: number
+  rand: boolean
+}
+
+export interface PracticePlan {
+  kind: 'sequential' | 'paper' | 'list' | 'opener'
+  context: PracticeContext
+  loadAnswerSheet: boolean
+  /** The provider request whose IDs start the run; absent when the IDs come otherwise. */
+  request?: QuestionIdsRequest
+}
+
+export function practicePlan(query: PageQuery): PracticePlan {
+  const context: PracticeContext = {
+    subject: query.subject || '',
+    drivingType: query.drivingType || '',
+    categoryId: query.categoryId || 0,
+    type: 0,
+    rand: !!query.rand,
+  }
+  const { subject, drivingType } = context
+  if (query.sequential && subject && drivingType) {
+    return {
+      kind: 'sequential',
+      context,
+      loadAnswerSheet: true,
+      request: { category_id: 0, isrand: 0, ismock: 2, drivingType, subject },
+    }
+  }
+  if (query.type && query.categoryId && subject && drivingType) {
+    context.type = query.count === '300' ? 1 : 2
+    return { kind: 'paper', context, loadAnswerSheet: true }
+  }
+  if (query.categoryId && subject && drivingType) {
+    return {
+      kind: 'list',
+      context,
+      loadAnswerSheet: !context.rand,
+      request: {
+        category_id: query.categoryId,
+        isrand: context.rand ? 1 : 0,
+        ismock: 0,
+        drivingType,
+        subject,
+        ...(query.mode ? { mode: query.mode } : {}),
+      },
+    }
+  }
+  return { kind: 'opener', context, loadAnswerSheet: false }
+}
