@@ -31,7 +31,7 @@ const stubs = {
     template: `<input type="checkbox" class="tick" :checked="modelValue" @change="$emit('update:modelValue', $event.target.checked)" />`,
   },
   'c-image': true,
-  'c-icon': { emits: ['click'], template: '<i class="back" @click="$emit(\'click\')" />' },
+  'c-icon': true,
   'c-button': { emits: ['click'], template: '<button class="login" @click="$emit(\'click\')"><slot /></button>' },
 }
 
@@ -121,7 +121,7 @@ describe('login page', () => {
   it('the back icon goes back; the policy links open their pages and keep the tick', async () => {
     const { wrapper } = mountLogin()
     await wrapper.find('.tick').setValue(true)
-    await wrapper.find('.back').trigger('click')
+    await wrapper.find('.login-page__back').trigger('click')
     expect(navigation.goBack).toHaveBeenCalledOnce()
     const links = wrapper.findAll('a')
     await links[0].trigger('click')

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { readDrivingType, readSubjectIndex, videoListsFor } from './home'
+
+describe('stored choices', () => {
+  it.each([
+    ['nothing stored', undefined, { name: 'cart', text: 'C1/C2/C3' }],
+    ['a chosen driving type', { name: 'truck', text: 'A2/B2' }, { name: 'truck', text: 'A2/B2' }],
+    ['a record without its text', { name: 'mtc' }, { name: 'mtc', text: 'D/E/F' }],
+    ['a code that names no driving type', { name: 'tank', text: 'X' }, { name: 'cart', text: 'C1/C2/C3' }],
+    ['text in place of a record', 'truck', { name: 'cart', text: 'C1/C2/C3' }],
+  ])('driving type from %s', (_name, stored, expected) => {
+    expect(readDrivingType(stored)).toEqual(expected)
+  })
+
+  it.each([
+    [undefined, 0],
+    [2, 2],
+    [3, 3],
+    [4, 0],
+    [-1, 0],
+    [1.5, 0],
+    ['1', 1],
+  ])('subject index from %j is %i', (stored, expected) => {
+    expect(readSubjectIndex(stored)).toBe(expected)
+  })
+})
+
+describe('video lists', () => {
+  const video = (id: number) => ({ id, title: `v${id}`, image: `https://x/${id}.png` })
+  const catalogue = {
+    cart: { k2: { data: [video(1), video(2)] }, k3: { data: [video(3)] } },
+    mtc: { k2: { data: [video(9)] } },
+  }
+
+  it('takes both lists of the driving type', () => {
+    expect(videoListsFor(catalogue, 'cart')).toEqual({ k2: [video(1), video(2)], k3: [video(3)] })
+  })
+
+  it.each([
+    ['a driving type the catalogue lacks', catalogue, 'bus'],
+    ['no catalogue (the request failed)', null, 'cart'],
+    ['a name from the object prototype', catalogue, 'constructor'],
+  ])('is empty for %s', (_name, given, code) => {
+    expect(videoListsFor(given, code)).toEqual({ k2: [], k3: [] })
+  })
+
+  it('leaves out the subject the entry lacks and items that are not videos', () => {
+    const odd = { mtc: { k2: { data: [video(9), null, { title: 'no id' }] }, k3: { data: 'none' } } }
+    expect(videoListsFor(odd, 'mtc')).toEqual({ k2: [video(9)], k3: [] })
+  })
+})
