@@ -10,6 +10,7 @@ import { meeting } from './meeting.ts'
 import { mtcAccident } from './mtc-accident.ts'
 import { mtcLicence } from './mtc-licence.ts'
 import { mtcMore } from './mtc-more.ts'
+import { mtcNumbers } from './mtc-numbers.ts'
 import { mtcRiding } from './mtc-riding.ts'
 import { mtcRoad } from './mtc-road.ts'
 import { mtcViolation } from './mtc-violation.ts'
@@ -62,4 +63,5 @@ export const questions: QuestionSeed[] = [
   ...singles,
   ...mtcMore,
   ...roadMore,
+  ...mtcNumbers,
 ]
