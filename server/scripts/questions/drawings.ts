@@ -2,6 +2,7 @@
 import { controlPictures } from './instruments/controls.ts'
 import { instrumentPictures } from './instruments/instruments.ts'
 import { gesturePictures } from './gestures/gestures.ts'
+import { scenePictures } from './scenes/scenes.ts'
 import { lightPictures } from './lights/lights.ts'
 import { areaMarkings } from './markings/areas.ts'
 import { arrowMarkings, junctionMarkings } from './markings/junctions.ts'
@@ -26,4 +27,5 @@ export const drawings: Record<string, () => string> = {
   ...gesturePictures,
   ...instrumentPictures,
   ...controlPictures,
+  ...scenePictures,
 }

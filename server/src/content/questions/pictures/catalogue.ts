@@ -6,6 +6,7 @@
 import type { PictureEntry } from './catalogue-types.ts'
 import { deviceFacts } from './devices-questions.ts'
 import { gestureTopicsK1 } from './gestures.ts'
+import { k4SignTopics } from './k4-signs.ts'
 import { lightTopics, moreLightTopics } from './lights.ts'
 import { markingFacts } from './markings.ts'
 import type { PictureTopic } from './topic.ts'
@@ -21,4 +22,5 @@ export const pictures: PictureEntry[] = [
   ...[...lightTopics, ...moreLightTopics].map(entry),
   ...gestureTopicsK1().map(entry),
   ...deviceFacts.map((f) => ({ file: f.file, kind: f.kind, name: f.name, shows: f.why, meaning: f.means })),
+  ...k4SignTopics.map(entry),
 ]

@@ -15,7 +15,12 @@ const TARGETS: [string, string, number, number][] = [
   ['k1', 'cart', 8, 70],
   ['k1', 'cart', 78, 27],
   ['k1', 'cart', 13, 158],
+  ['k1', 'mtc', 58, 60],
   ['k4', 'cart', 89, 25],
+  ['k4', 'cart', 91, 30],
+  ['k4', 'cart', 63, 60],
+  ['k4', 'cart', 29, 40],
+  ['k4', 'mtc', 44, 30],
 ]
 
 describe('picture questions', () => {
