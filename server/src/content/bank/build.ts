@@ -33,7 +33,7 @@ const nameSize = (name: string): number => Number(/精选(\d+)题/.exec(name)?.[
 interface Built {
   lists: BankList[]
   reports: ListReport[]
-  problems: string[]
+  notes: string[]
 }
 
 function buildDrivingType(
@@ -42,7 +42,7 @@ function buildDrivingType(
   national: readonly BankQuestion[],
   local: readonly BankQuestion[],
 ): Built {
-  const out: Built = { lists: [], reports: [], problems: [] }
+  const out: Built = { lists: [], reports: [], notes: [] }
   const sections = entriesFor(subject, 'sections', drivingType).map((e) => e.id)
   const sectionOfQ = (q: BankQuestion) => sectionOf(subject, drivingType, q.chapter)
   const rank = (q: BankQuestion) => {
@@ -64,9 +64,10 @@ function buildDrivingType(
       .filter((s) => s.kind !== 'simple' && targets[s.key] !== undefined)
       .map((s) => ({ pool: new Set(pool(s.key)), target: targets[s.key] }))
     const trimmed = trimUniverse(universe, distinct, guarded)
-    if (trimmed.forced > 0) {
-      out.problems.push(`${subject} ${drivingType}: ${trimmed.forced} questions left out of fixed-size lists' pools`)
-    }
+    out.notes.push(
+      `${subject} ${drivingType}: ${universe.length} questions, the sequential list holds ${distinct}; ` +
+        `${universe.length - distinct} left out, ${trimmed.forced} of them from a fixed-size list's own questions`,
+    )
     universe = trimmed.kept
   }
 
@@ -124,7 +125,7 @@ export function buildBank(seeds: readonly QuestionSeed[], registry: Registry): B
   const unique = seeds.filter((q) => !seen.has(q.key) && seen.add(q.key))
   const assigned = assignIds(unique, registry)
   const questions: BankQuestion[] = unique.map((q, i) => ({ ...q, id: assigned.ids[i] }))
-  const bank: Bank = { questions, lists: [], reports: [], problems }
+  const bank: Bank = { questions, lists: [], reports: [], problems, notes: [] }
   for (const subject of SUBJECTS) {
     const ofSubject = questions.filter((q) => q.subject === subject)
     const national = ofSubject.filter((q) => !q.locals?.length)
@@ -133,7 +134,7 @@ export function buildBank(seeds: readonly QuestionSeed[], registry: Registry): B
       const built = buildDrivingType(subject, value, national, local)
       bank.lists.push(...built.lists)
       bank.reports.push(...built.reports)
-      bank.problems.push(...built.problems)
+      bank.notes.push(...built.notes)
     }
   }
   return { ...bank, registry: assigned.registry }

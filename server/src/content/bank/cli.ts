@@ -38,5 +38,6 @@ for (const r of shortfalls) {
   const target = r.target === null ? 'no fixed size' : `target ${r.target}`
   console.log(`  ${r.subject} ${r.drivingType} ${r.key}: ${target}, own ${r.own}, related ${r.related}, repeats ${r.repeats}`)
 }
+for (const note of bank.notes) console.log(`\nnote: ${note}`)
 console.log(`\n${bank.problems.length} content problems${bank.problems.length ? ':' : ''}`)
 for (const p of bank.problems) console.log(`  ${p}`)

@@ -8,7 +8,16 @@ import type { Subject } from '../questions/types.ts'
  */
 export const RELATED: Record<Subject, Record<string, readonly string[]>> = {
   k1: {
-    category_300000: ['category_70', 'category_83', 'category_86', 'category_85', 'category_72'],
+    category_300000: [
+      'category_70',
+      'category_83',
+      'category_86',
+      'category_85',
+      'category_72',
+      'category_81',
+      'chapter:licence',
+      'chapter:violation',
+    ],
     category_64: ['category_73', 'category_71', 'category_74', 'category_14'],
     category_85: ['chapter:vehicle'],
     category_70: ['category_72', 'chapter:violation'],

@@ -24,13 +24,25 @@ export function trimUniverse(
       dropped.add(q)
     }
   }
+  // Past that some list must go short: each time take the question that leaves the fewest lists short.
   let forced = 0
-  for (const q of order) {
-    if (dropped.size === excess) break
-    if (!dropped.has(q)) {
-      dropped.add(q)
-      forced++
+  const hitsOf = new Map(order.map((q) => [q, guarded.map((g, i) => (g.pool.has(q) ? i : -1)).filter((i) => i >= 0)]))
+  while (dropped.size < excess) {
+    let best: BankQuestion | undefined
+    let bestHarm = Infinity
+    for (const q of order) {
+      if (dropped.has(q)) continue
+      const harm = hitsOf.get(q)!.filter((i) => surplus[i] <= 0).length
+      if (harm < bestHarm) {
+        best = q
+        bestHarm = harm
+        if (harm === 0) break
+      }
     }
+    if (!best) break
+    for (const i of hitsOf.get(best)!) surplus[i]--
+    dropped.add(best)
+    forced++
   }
   return { kept: universe.filter((q) => !dropped.has(q)), forced }
 }

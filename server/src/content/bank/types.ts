@@ -34,6 +34,8 @@ export interface Bank {
   reports: ListReport[]
   /** Content faults found while building: unknown list IDs, chapters without a section, small local topics... */
   problems: string[]
+  /** What the builder had to decide that is worth knowing but no fault, e.g. questions left out of a list. */
+  notes: string[]
 }
 
 export const isShortfall = (r: ListReport): boolean =>
