@@ -13,6 +13,8 @@ import { licenceClassQuestions } from './licence-classes.ts'
 import { licenceExamQuestions } from './licence-exam.ts'
 import { inspectionQuestions } from './inspection-insurance.ts'
 import { licenceUseQuestions } from './licence-use.ts'
+import { localEastQuestions } from './locals-east.ts'
+import { localNorthQuestions } from './locals-north.ts'
 import { pointCaseQuestions } from './points-cases.ts'
 import { pointRuleQuestions } from './points-rules.ts'
 import { pointQuestions } from './points.ts'
@@ -52,4 +54,6 @@ export const questions: QuestionSeed[] = [
   ...busRideQuestions,
   ...truckOpsQuestions,
   ...heavySafetyMoreQuestions,
+  ...localEastQuestions,
+  ...localNorthQuestions,
 ]
