@@ -21,7 +21,7 @@ import { parking } from './parking.ts'
 import { rightOfWay } from './right-of-way.ts'
 import { roadExtra } from './road-extra.ts'
 import { roadLaw } from './road-law.ts'
-import { roadMore } from './road-more.ts'
+import { roadMore, roadOthers } from './road-more.ts'
 import { scenarios } from './scenarios.ts'
 import { signalsText } from './signals-text.ts'
 import { singles } from './singles.ts'
@@ -64,4 +64,5 @@ export const questions: QuestionSeed[] = [
   ...mtcMore,
   ...roadMore,
   ...mtcNumbers,
+  ...roadOthers,
 ]

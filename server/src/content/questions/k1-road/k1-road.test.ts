@@ -39,6 +39,62 @@ describe('k1 road and motorcycle set', () => {
   })
 })
 
+// Minimums this set owes the bank (the builder fills lists up from these pools).
+const CART_LISTS: [list: number, min: number][] = [
+  [73, 210],
+  [71, 95],
+  [74, 90],
+  [14, 100],
+  [64, 205],
+  [85, 20],
+]
+const MTC_LISTS: [list: number, min: number][] = [
+  [56, 60],
+  [57, 120],
+]
+
+describe('sizes', () => {
+  it('serves cart with enough road and vehicle questions', () => {
+    expect(cart.length).toBeGreaterThanOrEqual(880)
+    expect(cart.filter((q) => q.chapter === 'road').length).toBeGreaterThanOrEqual(760)
+    expect(cart.filter((q) => q.chapter === 'vehicle').length).toBeGreaterThanOrEqual(40)
+  })
+
+  it.each(CART_LISTS)('cart list %i holds at least %i questions', (list, min) => {
+    expect(inList(cart, list)).toBeGreaterThanOrEqual(min)
+  })
+
+  it('has a whole motorcycle set over the four chapters', () => {
+    expect(mtc.length).toBeGreaterThanOrEqual(320)
+    for (const chapter of ['licence', 'road', 'violation', 'accident']) {
+      expect(mtc.filter((q) => q.chapter === chapter).length, chapter).toBeGreaterThan(0)
+    }
+    expect(inList(mtc, 55)).toBeGreaterThan(0)
+  })
+
+  it.each(MTC_LISTS)('motorcycle list %i holds at least %i questions', (list, min) => {
+    expect(inList(mtc, list)).toBeGreaterThanOrEqual(min)
+  })
+
+  it('keeps motorcycle lists off car questions and car lists off motorcycle-only ones', () => {
+    const mtcOnly = [53, 54, 55, 56, 57]
+    const carOnly = [14, 64, 70, 71, 72, 73, 74, 81, 83, 85, 86]
+    expect(questions.filter((q) => !serves(q, 'mtc') && q.lists.some((l) => mtcOnly.includes(l))).map((q) => q.key)).toEqual([])
+    expect(questions.filter((q) => !q.drivingTypes.some((t) => t !== 'mtc') && q.lists.some((l) => carOnly.includes(l))).map((q) => q.key)).toEqual([])
+  })
+
+  it('mixes true/false and single choice for both sets', () => {
+    for (const set of [cart, mtc]) {
+      const judges = set.filter((q) => q.type === 'JUDGE')
+      expect(judges.length / set.length).toBeLessThan(0.56)
+      expect(judges.length / set.length).toBeGreaterThan(0.35)
+      const right = judges.filter((q) => q.answer[0] === 0).length
+      expect(right / judges.length).toBeGreaterThan(0.4)
+      expect(right / judges.length).toBeLessThan(0.6)
+    }
+  })
+})
+
 describe('option placement', () => {
   it('is reproducible and keeps figures in ascending order', () => {
     expect(arrange('k', '150米', ['50米', '100米', '200米'])).toEqual({
