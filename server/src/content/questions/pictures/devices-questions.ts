@@ -7,7 +7,28 @@ import { gaugeFacts, lampFacts } from './devices-lamps.ts'
 export const deviceFacts: DeviceFact[] = [...gaugeFacts, ...lampFacts, ...controlFacts]
 
 const byName = new Map(deviceFacts.map((f) => [f.name, f]))
-const meansOf = (name: string) => byName.get(name)?.means ?? name
+
+/** What the distractor devices that have no picture of their own do. */
+const OTHER_MEANS: Record<string, string> = {
+  里程表: '车辆累计行驶的里程',
+  机油压力表: '发动机机油的压力',
+  注意危险: '前方有其他标志未能表达的危险',
+  前风窗除霜: '前风窗除霜（除雾）功能已开启',
+  风窗洗涤器开关: '向风窗玻璃喷洒洗涤液',
+  灯光组合开关: '控制灯光和转向灯',
+  定速巡航开关: '设定或取消定速巡航',
+  中控门锁: '同时锁止或打开全部车门',
+  车窗锁止开关: '锁止后排车窗的升降',
+  行李舱开关: '打开行李舱盖',
+  自动挡汽车换挡杆: '选择自动挡汽车的挡位',
+  发动机启动按钮: '启动或关闭发动机',
+}
+
+export function meansOf(name: string): string {
+  const m = byName.get(name)?.means ?? OTHER_MEANS[name]
+  if (!m) throw new Error(`no meaning known for ${name}`)
+  return m
+}
 
 /** What a question calls the thing in the picture. */
 function noun(f: DeviceFact): string {
