@@ -21,6 +21,7 @@ import { pointQuestions } from './points.ts'
 import { probationQuestions } from './probation.ts'
 import { registrationQuestions } from './registration.ts'
 import { truckCargoQuestions } from './truck-cargo.ts'
+import { truckMoreQuestions } from './truck-more.ts'
 import { truckOpsQuestions } from './truck-ops.ts'
 import { truckQuestions } from './truck.ts'
 import { violationCrimeQuestions } from './violation-criminal.ts'
@@ -54,6 +55,7 @@ export const questions: QuestionSeed[] = [
   ...busRideQuestions,
   ...truckOpsQuestions,
   ...heavySafetyMoreQuestions,
+  ...truckMoreQuestions,
   ...localEastQuestions,
   ...localNorthQuestions,
 ]
