@@ -1,6 +1,7 @@
 import type { Db } from '../db/connect.ts'
 import { seedQuestionBank } from './bank/seed.ts'
 import { seedSiteContent } from './site.ts'
+import { seedVideos } from './videos.ts'
 
 /**
  * Demo content written on first start. Each seeder checks for its own rows and does nothing when they
@@ -13,6 +14,7 @@ export const seeders: Seeder[] = [
   async (db) => {
     await seedQuestionBank(db)
   },
+  seedVideos,
 ]
 
 export async function seedDemoContent(db: Db): Promise<void> {
