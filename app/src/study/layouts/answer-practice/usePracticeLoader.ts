@@ -195,7 +195,8 @@ export function usePracticeLoader(inputs: PracticeLoaderInputs) {
     const listId = Number(categoryId.value)
     if (!subject.value || !drivingType.value || !(Number.isInteger(listId) && listId > 0) || rand.value) return
     if (!reset && (!settled || progressUnknown || !changed)) return
-    const s = sheet.value
+    // The raw sheet: reading 2000 entries through the reactive proxy would cost the page-hide save dearly.
+    const s = toRaw(sheet.value)
     study.addWrongNum(wrongAdded)
     study.addRightNum(rightAdded)
     const body: SaveQuestionBody = {
