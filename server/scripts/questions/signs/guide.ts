@@ -110,6 +110,17 @@ export const guideSigns: Record<string, () => string> = {
     board(240, 320, B, [60, 140].map((x) => poly([[x, 60], [x + 60, 160], [x, 260], [x + 30, 260], [x + 90, 160], [x + 30, 60]], `fill="${W}"`)).join('')),
   'sign-g-delineator-warning.png': () =>
     board(240, 320, C.red, [60, 140].map((x) => poly([[x, 60], [x + 60, 160], [x, 260], [x + 30, 260], [x + 90, 160], [x + 30, 60]], `fill="${W}"`)).join('')),
+  'sign-g-variable-message.png': () =>
+    svgDoc(
+      600,
+      260,
+      rect(0, 0, 600, 260, `fill="#DDE3E8"`) +
+        rect(40, 20, 520, 170, `fill="#111" stroke="#555" stroke-width="8"`, 6) +
+        text(300, 92, 52, '前方拥堵', `fill="#FFB21E"`) +
+        text(300, 160, 52, '减速慢行', `fill="#FFB21E"`) +
+        rect(120, 190, 14, 70, `fill="#7A8088"`) +
+        rect(466, 190, 14, 70, `fill="#7A8088"`),
+    ),
   'sign-t-scenic-direction.png': () =>
     board(
       500,
