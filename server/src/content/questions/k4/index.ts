@@ -1,4 +1,10 @@
 import type { QuestionSeed } from '../types.ts'
+import { bus } from './bus.ts'
+import { freightLoad } from './freight-load.ts'
+import { freightOps } from './freight-ops.ts'
+import { locals } from './locals.ts'
+import { mtcMore } from './mtc-more.ts'
+import { mtcSafe } from './mtc-safe.ts'
 import { casesA } from './cases-a.ts'
 import { casesB } from './cases-b.ts'
 import { civil } from './civil.ts'
@@ -36,4 +42,10 @@ export const questions: QuestionSeed[] = [
   ...scenarios,
   ...newrulesLaw,
   ...newrulesTech,
+  ...bus,
+  ...freightLoad,
+  ...freightOps,
+  ...mtcSafe,
+  ...mtcMore,
+  ...locals,
 ]
