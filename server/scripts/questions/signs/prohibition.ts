@@ -65,7 +65,7 @@ const axle = (c: string) =>
   text(50, 44, 34, '10t', `fill="${c}" font-family="DejaVu Sans"`) + rect(22, 62, 56, 8, `fill="${c}"`) + circle(22, 74, 12, `fill="${c}"`) + circle(78, 74, 12, `fill="${c}"`)
 
 const hazmatTruck = (c: string) =>
-  truckSide(c, W) + poly([[34, 30], [44, 44], [34, 58], [24, 44]], `fill="${W}"`) + text(34, 52, 16, '!', `fill="${C.red}"`)
+  truckSide(c, W) + poly([[20, 33], [34, 48], [20, 63], [6, 48]], `fill="${W}"`) + text(20, 56, 20, '!', `fill="${c}" font-family="DejaVu Sans"`)
 
 export const prohibitionSigns: Record<string, () => string> = {
   'sign-p-stop-yield.png': stopSign,

@@ -116,8 +116,8 @@ const locomotive =
   poly([[2, 74], [8, 60], [8, 74]], `fill="${K}"`)
 
 const crash =
-  `<g transform="translate(-2,44) scale(0.5)">${carSide(K, Y)}</g>` +
-  `<g transform="translate(102,44) scale(-0.5,0.5)">${carSide(K, Y)}</g>` +
+  `<g transform="translate(5,48) rotate(-8) scale(0.5)">${carSide(K, Y)}</g>` +
+  `<g transform="translate(95,48) rotate(8) scale(-0.5,0.5)">${carSide(K, Y)}</g>` +
   poly([[50, 12], [55, 26], [68, 20], [61, 33], [74, 38], [60, 42], [62, 54], [50, 46], [38, 54], [40, 42], [26, 38], [39, 33], [32, 20], [45, 26]], `fill="${K}"`)
 
 const detour =
