@@ -1,9 +1,11 @@
 import type { QuestionSeed } from '../types.ts'
 import { accidentQuestions } from './accident.ts'
 import { busSchoolQuestions } from './bus-school.ts'
+import { businessMoreQuestions } from './business-more.ts'
 import { busRideQuestions } from './bus-passengers.ts'
 import { busQuestions } from './bus.ts'
 import { faultQuestions } from './faults.ts'
+import { fineWhichQuestions } from './fines-which.ts'
 import { firstAidQuestions } from './first-aid.ts'
 import { heavySafetyMoreQuestions } from './heavy-safety-more.ts'
 import { heavySafetyQuestions } from './heavy-safety.ts'
@@ -56,6 +58,8 @@ export const questions: QuestionSeed[] = [
   ...truckOpsQuestions,
   ...heavySafetyMoreQuestions,
   ...truckMoreQuestions,
+  ...businessMoreQuestions,
+  ...fineWhichQuestions,
   ...localEastQuestions,
   ...localNorthQuestions,
 ]

@@ -1,4 +1,5 @@
-import { ALL, CART, L, maker } from './build.ts'
+import { ALL, CART, L, hash, maker } from './build.ts'
+import { POINT_FACTS } from './points-table.ts'
 
 /** Worked cases on points: several acts at once, where a cycle stands, what 学法减分 can still do. */
 const RULE = '《道路交通安全违法行为记分管理办法》'
@@ -49,5 +50,19 @@ m.single('full-heavy-case', '持有大型货车驾驶证的赵某在一个记分
 m.single('full-twice-case', '驾驶小型汽车的孙某在一个记分周期内第二次累积记分满12分，他应当参加为期多少天的满分学习？', '14天',
   ['7天', '21天', '30天'], '每多一次满分教育，学习时间增加7天。',
   `${RULE}规定，机动车驾驶人在一个记分周期内累积记分满12分的，参加为期7天的学习；参加满分教育的次数每增加一次或者累积记分每增加12分，学习时间增加7天。`, { drivingTypes: CART, addLists: [L.tricky] })
+
+// Highest and lowest of four acts, drawn deterministically from the general (all-vehicle) acts
+const GENERAL = POINT_FACTS.filter((f) => !f.graded && f.types.length === 3)
+for (let i = 0; i < 8; i++) {
+  const byLevel = [12, 9, 6, 3, 1].map((p) => GENERAL.filter((f) => f.points === p))
+  const levels = [0, 1, 2, 3, 4].sort((a, b) => hash(`extreme${i}:${a}`) - hash(`extreme${i}:${b}`)).slice(0, 4)
+  const picked = levels.map((l) => byLevel[l][hash(`extreme${i}/${l}`) % byLevel[l].length])
+  const highest = i % 2 === 0
+  const target = picked.reduce((a, b) => ((highest ? b.points > a.points : b.points < a.points) ? b : a))
+  const rest = picked.filter((f) => f !== target)
+  const list = picked.map((f) => `${f.opt}记${f.points}分`).join('，')
+  m.single(`extreme.${i}`, highest ? '下列违法行为中，一次记分最多的是哪一项？' : '下列违法行为中，一次记分最少的是哪一项？', target.opt, rest.map((f) => f.opt),
+    `${target.opt}记${target.points}分，${highest ? '是四项中最多的' : '是四项中最少的'}。`, `${RULE}规定：${list}。`)
+}
 
 export const pointCaseQuestions = m.out
