@@ -25,10 +25,10 @@ vi.mock('@/study/layouts/answer-practice/answer-practice.vue', () => ({
 
 enableAutoUnmount(afterEach)
 
-function open(query: Record<string, string>) {
+function open(query: Record<string, string>, withOpener = true) {
   const channel = createEventChannel()
   const loading = ref(true)
-  const page = { query, channel: channel.page, hooks: { load: [], show: [], hide: [], unload: [] }, mounted: false } as unknown as PageEntry
+  const page = { query, channel: withOpener ? channel.page : null, hooks: { load: [], show: [], hide: [], unload: [] }, mounted: false } as unknown as PageEntry
   const wrapper = mount(Practice, { global: { provide: { [PAGE_KEY as symbol]: page, [LOADING_KEY as symbol]: loading } } })
   const loader = () => wrapper.findComponent({ name: 'AnswerPractice' })
   return { wrapper, loading, opener: channel.opener, loader }
@@ -67,6 +67,11 @@ describe('practice page', () => {
     expect(loader().props()).toMatchObject({ questionIds: [8, 9, 10], loadAnswerSheet: false })
     ;(loader().props('loadCallback') as () => void)()
     expect(shownAt).toHaveBeenCalledWith(2)
+  })
+
+  it('opened without an opener and without a list, nothing can arrive: the overlay goes', () => {
+    expect(open({}, false).loading.value).toBe(false)
+    expect(open({}).loading.value).toBe(true)
   })
 
   it('an empty delivery clears the overlay', async () => {
