@@ -5,6 +5,7 @@ import type { Db } from '../src/db/connect.ts'
 import { findUserProfile } from '../src/db/queries/users.ts'
 import { devCode, login } from '../src/test/helpers.ts'
 import { questionCases } from './question.ts'
+import { studyCases } from './study.ts'
 
 /** What autocannon sends. */
 export interface BenchRequest {
@@ -58,4 +59,4 @@ const userInfo: BenchCase = {
 }
 
 /** Add a case here; run.ts measures every one in turn. */
-export const cases: BenchCase[] = [userInfo, ...questionCases]
+export const cases: BenchCase[] = [userInfo, ...questionCases, ...studyCases]

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import Type from 'typebox'
 import {
+  BOOK_CODES,
   BookQuery,
   BookRecordList,
   CollectBody,
@@ -100,8 +101,9 @@ const wrongQuestion: FastifyPluginAsyncTypebox = async (app) => {
     },
     async (request) => {
       const { type, search_type, subject, drivingType } = request.query
-      const table: BookTable = type === 'WRONG' ? 'wrong_questions' : 'favourites'
-      if (search_type !== (type === 'WRONG' ? 'ALL_WRONG' : 'ALL_COLLECT')) throw badRequest('参数 search_type 与 type 不符')
+      const codes = type === BOOK_CODES.wrong.type ? BOOK_CODES.wrong : BOOK_CODES.collect
+      const table: BookTable = codes === BOOK_CODES.wrong ? 'wrong_questions' : 'favourites'
+      if (search_type !== codes.search_type) throw badRequest('参数 search_type 与 type 不符')
       const rows = await bookEntries(app.db, table, request.userId, subject)
       return ok(
         rows

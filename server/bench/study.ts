@@ -1,0 +1,90 @@
+import type http from 'node:http'
+import type { FastifyInstance } from 'fastify'
+import { findEntry, serves, type SaveSheetBody } from '@tuxue/contract'
+import { bearerToken, userIdForToken } from '../src/auth/tokens.ts'
+import type { Db } from '../src/db/connect.ts'
+import { saveAnswerSheet } from '../src/db/queries/answerSheets.ts'
+import { listQuestionIds } from '../src/db/queries/questions.ts'
+import { sheetProblem } from '../src/study/sheet.ts'
+import { saveBody, sheetOf } from '../src/study/test-sheets.ts'
+import { devCode, login } from '../src/test/helpers.ts'
+
+// The shapes of cases.ts, restated so this file stands on its own.
+interface BenchRequest {
+  method: 'GET' | 'POST'
+  path: string
+  headers?: Record<string, string>
+  body?: string
+}
+interface BenchCase {
+  name: string
+  prepare: (app: FastifyInstance) => Promise<BenchRequest>
+  bare?: (db: Db) => (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', reject)
+  })
+}
+
+function sendJson(res: http.ServerResponse, status: number, body: unknown) {
+  const text = JSON.stringify(body)
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) })
+  res.end(text)
+}
+
+/**
+ * A full sequential run of 2145 entries, 2000 of them answered. Sent without savedAt, so every request
+ * is applied (a written sheet and the lifetime counts), not skipped as a repeat.
+ */
+const save: BenchCase = {
+  name: 'POST /question/save (2145-entry sheet)',
+  prepare: async (app) => {
+    const res = await login(app, await devCode(app, { openid: 'bench-saver', nickname: '压测用户' }))
+    const token = (res.json() as { data: { token: string } }).data.token
+    const sequential = await listQuestionIds(app.db, 'k1', 'cart', 10001)
+    const ids = Array.from({ length: 2145 }, (_, i) => sequential[i % sequential.length])
+    const body = JSON.stringify(saveBody(sheetOf(ids, 2000), { wrongNumAdd: 1, rightNumAdd: 1 }))
+    const check = await app.inject({ method: 'POST', url: '/index.php/api/question/save', headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' }, payload: body })
+    if (check.statusCode !== 200) throw new Error(`save: status ${check.statusCode} ${check.body}`)
+    console.log(`save: request ${body.length} B`)
+    return {
+      method: 'POST',
+      path: '/index.php/api/question/save',
+      headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' },
+      body,
+    }
+  },
+  // The same token check, sheet checks that go beyond the JSON shape, and transaction; no schema validation.
+  bare: (db) => async (req, res) => {
+    const token = bearerToken(req.headers.authorization)
+    const userId = token ? await userIdForToken(db, token, Date.now()) : null
+    if (userId === null) return sendJson(res, 401, { status: 401, message: '请先登录', data: null })
+    const body = JSON.parse(await readBody(req)) as SaveSheetBody
+    const found = findEntry(body.subject, body.categoryId)
+    if (!found || !serves(found.entry, body.drivingType)) return sendJson(res, 400, { status: 400, message: 'categoryId', data: null })
+    const problem = body.content && sheetProblem(body.content)
+    if (problem) return sendJson(res, 400, { status: 400, message: problem, data: null })
+    const applied = await saveAnswerSheet(
+      db,
+      { userId, subject: body.subject, drivingType: body.drivingType, categoryId: body.categoryId, isRank: body.isRank },
+      {
+        content: body.content ? JSON.stringify(body.content) : null,
+        rightNum: body.content?.correct ?? 0,
+        wrongNum: body.content?.wrong ?? 0,
+        currentNum: body.content?.current ?? 0,
+        savedAt: body.savedAt ?? null,
+        wrongAdd: body.wrongNumAdd,
+        rightAdd: body.rightNumAdd,
+        now: Date.now(),
+      },
+    )
+    sendJson(res, 200, { status: 200, message: 'success', data: { applied } })
+  },
+}
+
+export const studyCases: BenchCase[] = [save]
