@@ -245,6 +245,7 @@ describe('saving and resuming', () => {
     expect(await screen(page).current.locator('.question-option--danger').count()).toBe(1)
     const ids = (await loadBankLists('k1', 'cart'))!.get('sequential')!
     expect(batches).toContain(ids[Math.floor(at / 100) * 100])
+    await page.locator('.van-dialog').waitFor({ state: 'hidden' })
     await shot(page, 'practice-resumed-later-batch')
   })
 })
