@@ -81,7 +81,7 @@ for (const b of BANS) {
 }
 m.judge('ban.drunk-judge', '醉酒驾驶机动车被吊销驾驶证的，五年内不得重新取得机动车驾驶证。', true,
   '醉驾：吊销，5年内不得重新取得。', BANS[3].basis, { addLists: [L.fines] })
-m.judge('ban.flee-judge', '造成交通事故后逃逸的，由公安机关交通管理部门吊销机动车驾驶证，且终生不得重新取得机动车驾驶证。', true,
+m.judge('ban.flee-judge', '驾驶人造成交通事故后逃逸，被吊销机动车驾驶证的，终生不得重新取得机动车驾驶证。', true,
   '逃逸：终生禁驾。', BANS[7].basis, { addLists: [L.fines, L.accident] })
 m.judge('ban.false-material-judge', '申请人提供虚假材料申领机动车驾驶证的，申请人在三年内不得再次申领。', false,
   '虚假材料是1年；欺骗取得被撤销才是3年。', BANS[0].basis, { addLists: [L.tricky] })

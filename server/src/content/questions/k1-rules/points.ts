@@ -62,10 +62,16 @@ function whichAct(f: PointFact): QuestionSeed | undefined {
   )
 }
 
+/** Forms the road questions already ask in the same words; asking them twice would only repeat the card. */
+const ASKED_BY_ROAD: Record<string, 'single' | 'judge'> = {
+  'u-turn-ordinary': 'single', crosswalk: 'single', 'school-bus-yield': 'single', 'express-stop': 'single',
+  'express-lane': 'single', lights: 'single', phone: 'single', drunk: 'single', 'min-speed': 'judge',
+}
+
 function fromFact(f: PointFact): QuestionSeed[] {
   const tip = `记住：${f.opt}，一次记${f.points}分。`
   const shown = hash(`${f.id}.judge`) % 2 === 0 ? f.points : falseFigure(f)
-  const out = [
+  const forms = [
     singleSeed(
       `k1.points.${f.id}.single`,
       meta(f),
@@ -84,6 +90,7 @@ function fromFact(f: PointFact): QuestionSeed[] {
       analysis(f),
     ),
   ]
+  const out = forms.filter((q) => q.type.toLowerCase() !== ASKED_BY_ROAD[f.id])
   const which = whichAct(f)
   if (which) out.push(which)
   return out
