@@ -1,5 +1,8 @@
 /** The home page's choices as kept in storage, and the video lists it hands the practical panels. */
+import type { VideoItem } from '@tuxue/contract'
 import { DEFAULT_DRIVING_TYPE, DRIVING_TYPES, isDrivingType, type DrivingTypeCode } from '@/catalogue'
+
+export type { VideoItem }
 
 /** Subjects in tab order; the index is what "currentSubject" keeps. */
 export const HOME_SUBJECTS = [
@@ -39,14 +42,10 @@ export function readSubjectIndex(stored: unknown): number {
   return Number.isInteger(index) && index >= 0 && index <= MAX_SUBJECT_INDEX ? index : 0
 }
 
-export interface VideoItem {
-  id: number
-  title: string
-  /** URL of the cover picture. */
-  image: string
-}
-
-/** The data of "/question/video/list": per driving type, the `k2` and `k3` lists under `data`. */
+/**
+ * The data of "/question/video/list": per driving type, the `k2` and `k3` lists under `data`. Read
+ * loosely: a driving type or subject the answer lacks gives an empty list.
+ */
 export type VideoCatalogue = Partial<Record<string, { k2?: { data?: unknown }; k3?: { data?: unknown } } | null>>
 
 function itemsOf(data: unknown): VideoItem[] {
