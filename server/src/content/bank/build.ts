@@ -52,7 +52,13 @@ function buildDrivingType(
   let universe = national.filter((q) => q.drivingTypes.includes(drivingType)).sort((a, b) => rank(a) - rank(b) || a.id - b.id)
   const targets = LIST_SIZES[subject]?.[drivingType] ?? {}
   const slots = bankSlots(subject, drivingType)
-  const pool = (source: string, from = universe) => poolOf(source, from, subject, drivingType)
+  // Pools are asked for again and again (as related topics); they depend only on the universe.
+  let pools = new Map<string, BankQuestion[]>()
+  const pool = (source: string) => {
+    let found = pools.get(source)
+    if (!found) pools.set(source, (found = poolOf(source, universe, subject, drivingType)))
+    return found
+  }
   const add = (listId: number, key: string, ids: number[], target: number | null, counts: FillCounts) => {
     out.lists.push({ subject, drivingType, listId, key, ids })
     out.reports.push({ subject, drivingType, key, target, ...counts })
@@ -69,6 +75,7 @@ function buildDrivingType(
         `${universe.length - distinct} left out, ${trimmed.forced} of them from a fixed-size list's own questions`,
     )
     universe = trimmed.kept
+    pools = new Map()
   }
 
   const seqEntry = sequentialEntry(subject, drivingType)

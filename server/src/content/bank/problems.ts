@@ -7,6 +7,12 @@ import { DERIVED_LISTS } from './keywords.ts'
 export function contentProblems(seeds: readonly QuestionSeed[]): string[] {
   const problems: string[] = []
   const keys = new Set<string>()
+  const taggables = new Map(
+    (['k1', 'k4'] as const).map((subject) => {
+      const part = subjectCatalogue(subject)!
+      return [subject, new Map([...part.categories, ...part.icons].map((e) => [e.id, e]))]
+    }),
+  )
   for (const q of seeds) {
     if (keys.has(q.key)) problems.push(`${q.key}: repeated key (later copies left out)`)
     keys.add(q.key)
@@ -15,9 +21,8 @@ export function contentProblems(seeds: readonly QuestionSeed[]): string[] {
       problems.push(`${q.key}: unknown subject ${q.subject}`)
       continue
     }
-    const taggable = [...part.categories, ...part.icons]
     for (const id of q.lists) {
-      const entry = taggable.find((x) => x.id === id)
+      const entry = taggables.get(q.subject)?.get(id)
       if (!entry) problems.push(`${q.key}: list ${id} is no category or picture topic of ${q.subject}`)
       else if (DERIVED_LISTS[q.subject][id]) problems.push(`${q.key}: list ${id} is derived, its tag is ignored`)
       else if (!q.drivingTypes.some((d) => entry.type.split(',').includes(d))) {
@@ -43,11 +48,16 @@ export function contentProblems(seeds: readonly QuestionSeed[]): string[] {
 /** Local topics below the five questions each should have, per driving type it serves. */
 export function smallLocalTopics(seeds: readonly QuestionSeed[], minimum = 5): string[] {
   const problems: string[] = []
+  const counts = new Map<string, number>()
+  for (const q of seeds) {
+    for (const id of q.locals ?? []) {
+      for (const d of q.drivingTypes) counts.set(`${q.subject} ${d} ${id}`, (counts.get(`${q.subject} ${d} ${id}`) ?? 0) + 1)
+    }
+  }
   for (const subject of ['k1', 'k4'] as const) {
     for (const d of ['cart', 'truck', 'bus', 'mtc'] as const) {
       for (const entry of entriesFor(subject, 'locals', d)) {
-        const n = seeds.filter((q) => q.subject === subject && q.drivingTypes.includes(d) && q.locals?.includes(entry.id))
-          .length
+        const n = counts.get(`${subject} ${d} ${entry.id}`) ?? 0
         if (n < minimum) problems.push(`${subject} ${d} local topic ${entry.id} ${entry.name}: ${n} questions`)
       }
     }

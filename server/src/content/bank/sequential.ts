@@ -25,23 +25,24 @@ export function trimUniverse(
     }
   }
   // Past that some list must go short: each time take the question that leaves the fewest lists short.
-  let forced = 0
+  // A question's harm only grows as lists shrink, so a stale harm is a lower bound (lazy greedy).
   const hitsOf = new Map(order.map((q) => [q, guarded.map((g, i) => (g.pool.has(q) ? i : -1)).filter((i) => i >= 0)]))
-  while (dropped.size < excess) {
-    let best: BankQuestion | undefined
-    let bestHarm = Infinity
-    for (const q of order) {
-      if (dropped.has(q)) continue
-      const harm = hitsOf.get(q)!.filter((i) => surplus[i] <= 0).length
-      if (harm < bestHarm) {
-        best = q
-        bestHarm = harm
-        if (harm === 0) break
-      }
+  const harm = (q: BankQuestion) => hitsOf.get(q)!.filter((i) => surplus[i] <= 0).length
+  const queue = order.filter((q) => !dropped.has(q)).map((q, rank) => ({ q, rank, harm: harm(q) }))
+  const before = (a: (typeof queue)[number], b: (typeof queue)[number]) => a.harm - b.harm || a.rank - b.rank
+  queue.sort(before)
+  let forced = 0
+  while (dropped.size < excess && queue.length > 0) {
+    const head = queue.shift()!
+    const now = harm(head.q)
+    if (now > head.harm) {
+      head.harm = now
+      const at = queue.findIndex((x) => before(head, x) < 0)
+      queue.splice(at < 0 ? queue.length : at, 0, head)
+      continue
     }
-    if (!best) break
-    for (const i of hitsOf.get(best)!) surplus[i]--
-    dropped.add(best)
+    for (const i of hitsOf.get(head.q)!) surplus[i]--
+    dropped.add(head.q)
     forced++
   }
   return { kept: universe.filter((q) => !dropped.has(q)), forced }
