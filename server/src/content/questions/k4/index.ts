@@ -4,11 +4,14 @@ import { freightLoad } from './freight-load.ts'
 import { freightOps } from './freight-ops.ts'
 import { locals } from './locals.ts'
 import { mtcMore } from './mtc-more.ts'
+import { mtcExtra } from './mtc-extra.ts'
 import { mtcSafe } from './mtc-safe.ts'
 import { casesA } from './cases-a.ts'
 import { casesB } from './cases-b.ts'
 import { civil } from './civil.ts'
 import { emergency } from './emergency.ts'
+import { extrasDriving } from './extras-driving.ts'
+import { extrasRules } from './extras-rules.ts'
 import { firstaid } from './firstaid.ts'
 import { lights } from './lights.ts'
 import { newrulesLaw } from './newrules-law.ts'
@@ -48,4 +51,7 @@ export const questions: QuestionSeed[] = [
   ...mtcSafe,
   ...mtcMore,
   ...locals,
+  ...extrasDriving,
+  ...extrasRules,
+  ...mtcExtra,
 ]
