@@ -183,6 +183,9 @@ describe('theory panel entries', () => {
   test('"新规试题" opens the category list of the new rules for the subject and driving type', async ({ page }) => {
     await startAgreed(page)
     await currentPanel(page).getByRole('button', { name: '新规试题' }).tap()
+    // The list page opens the new-rules run at once, which asks a newcomer to log in first.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/login/login')
+    await page.locator('.login-page__back').tap()
     await expect
       .poll(() => new URL(page.url()).pathname + new URL(page.url()).search)
       .toBe('/study/pages/category-practice/category-practice?subject=k1&drivingType=cart&isNew=true')
@@ -196,5 +199,76 @@ describe('theory panel entries', () => {
       await page.locator('.login-page__back').tap()
       await expect.poll(() => new URL(page.url()).pathname).toBe('/')
     }
+  })
+})
+
+describe('practice progress', () => {
+  test('顺序练习 → 开始练习 → a few answers → back: the hub, the ring and "已做题" show the new counts', async ({ loggedInPage: page }) => {
+    await startAgreed(page)
+    const total = BANK_SIZES.k1.cart.sequential
+    await currentPanel(page).getByRole('button', { name: `顺序练习 0/${total}` }).tap()
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/study/pages/sequential-practice/sequential-practice')
+    const hub = page.locator('.page-layer[data-page="study/pages/sequential-practice/sequential-practice"]')
+    await hub.getByRole('button', { name: '开始练习' }).tap()
+
+    const run = page.locator('.page-layer[data-page="study/pages/practice/practice"]')
+    const current = run.locator('.answer-pager__slot.is-current')
+    const answered = 3
+    for (let i = 0; i < answered; i++) {
+      await current.locator('.question-option').first().tap()
+      const confirm = current.getByRole('button', { name: '确认' })
+      if (await confirm.isVisible()) await confirm.tap()
+      await expect.poll(() => current.locator('.question-option').count()).toBeGreaterThan(0)
+      await run.getByRole('button', { name: /下一题/ }).tap()
+      await expect.poll(() => current.getAttribute('data-position')).toBe(String(i + 1))
+    }
+    await shot(page, 'home-practice-run')
+
+    await page.goBack()
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/study/pages/sequential-practice/sequential-practice')
+    const done = hub.locator('.hub__figure', { hasText: '已做题' }).locator('.rolling-figure')
+    await expect.poll(() => done.getAttribute('aria-label')).toBe(String(answered))
+    await page.waitForTimeout(1500)
+    await shot(page, 'home-practice-hub')
+
+    await page.goBack()
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/')
+    await expect
+      .poll(() => currentPanel(page).locator('.progress-ring').first().innerText())
+      .toBe(`顺序练习\n${answered}/${total}`)
+    await page.waitForTimeout(1100)
+    await shot(page, 'home-after-practice')
+  })
+})
+
+describe('practical panel', () => {
+  test('a video card opens the course page with the panel\'s list, and its video plays', async ({ loggedInPage: page }) => {
+    await startAgreed(page)
+    await home(page).locator('.subject-tabs').getByRole('tab', { name: '科目二' }).tap()
+    await expect.poll(() => currentPanel(page).getAttribute('data-subject')).toBe('k2')
+    const cards = currentPanel(page).locator('.video-grid__card')
+    await expect.poll(() => cards.count()).toBeGreaterThan(0)
+    const titles = await currentPanel(page).locator('.video-grid__title').allInnerTexts()
+    await cards.first().tap()
+
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/study/pages/course-detail/course-detail')
+    expect(new URL(page.url()).searchParams.get('subject')).toBe('k2')
+    const course = page.locator('.page-layer[data-page="study/pages/course-detail/course-detail"]')
+    await expect.poll(() => course.getByText(titles[0]).count()).toBeGreaterThan(0)
+    // The course page lists every video of the panel, the one playing included.
+    for (const title of titles) await expect.poll(() => course.getByText(title, { exact: true }).count()).toBeGreaterThan(0)
+
+    const video = course.locator('video')
+    await expect.poll(() => video.getAttribute('src')).toMatch(/\.(mp4|webm)(\?|$)/)
+    const played = await video.evaluate(async (element) => {
+      const v = element as HTMLVideoElement
+      v.muted = true
+      await v.play()
+      await new Promise((resolve) => setTimeout(resolve, 800))
+      return { time: v.currentTime, error: v.error?.code ?? null }
+    })
+    expect(played.error).toBeNull()
+    expect(played.time).toBeGreaterThan(0)
+    await shot(page, 'home-course-detail')
   })
 })
