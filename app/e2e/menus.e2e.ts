@@ -129,6 +129,7 @@ describe('list pages', () => {
       const heading = `小车科四${c.chapters ? '第2章：' : ''}${second.name}`
       expect(await cards.nth(1).locator('.list-card__heading').innerText()).toBe(heading)
       await expect.poll(() => cards.nth(1).locator('.list-card__progress').innerText()).toMatch(/^进度\s0\/\d+$/)
+      await page.waitForTimeout(300)
       await shot(page, `menus-${c.page}`)
 
       const batch = firstBatch(page)
@@ -229,6 +230,7 @@ describe('driving type', () => {
     expect(texts.every((t) => t.startsWith('货车科一'))).toBe(true)
     expect(texts.some((t) => t.endsWith('货车专题速记'))).toBe(true)
     expect(texts.some((t) => t.endsWith('客车专题速记'))).toBe(false)
+    await page.waitForTimeout(300)
     await shot(page, 'menus-category-truck')
 
     await page.goBack()
