@@ -22,11 +22,16 @@ async function readFilePart(request: { file: () => Promise<MultipartFile | undef
     throw uploadError(err)
   }
   if (!part || part.fieldname !== 'file') throw badRequest('请在表单字段 file 中上传一张图片')
+  let content: Buffer
   try {
-    return await part.toBuffer()
+    content = await part.toBuffer()
   } catch (err) {
     throw uploadError(err)
   }
+  // The parser notices the limit per chunk; when the cut falls after the last chunk it only marks the
+  // stream as truncated, so the cut file would pass as a complete (and valid-looking) picture.
+  if (part.file.truncated) throw badRequest(TOO_LARGE)
+  return content
 }
 
 function uploadError(err: unknown) {
