@@ -58,6 +58,14 @@ export function tokenStorageEntry(token: string, now = Date.now()): [string, str
   return [storageKey('token'), JSON.stringify(record)]
 }
 
+/** Stores the privacy consent before the app starts, for tests about something other than the consent popup. */
+export async function agreePrivacy(page: Page): Promise<void> {
+  const entry = [storageKey('privacy_agreed'), JSON.stringify(JSON.stringify({ data: true }))] as const
+  await page.addInitScript(([k, v]) => {
+    if (window.localStorage.getItem(k) === null) window.localStorage.setItem(k, v)
+  }, entry)
+}
+
 /** Saves a screenshot as .e2e-shots/<name>.png and returns its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(SHOTS_DIR, { recursive: true })

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core'
-import { describe, expect, openPage, setAppLoading, shot, test } from './fixtures'
+import { agreePrivacy, describe, expect, openPage, setAppLoading, shot, test } from './fixtures'
 
 /** The tab bar item with the given text. */
 function tab(scope: Page | Locator, text: string) {
@@ -14,8 +14,10 @@ async function activeTab(page: Page): Promise<string> {
   return (await topLayer(page).locator('.tab-bar__item--active').innerText()).trim()
 }
 
+// The consent popup of a first start would cover the tab bar; it has its own tests.
 describe('app shell', () => {
   test('starts on the home tab with "驾考" active', async ({ page }) => {
+    await agreePrivacy(page)
     await page.goto('/')
     await expect.poll(() => activeTab(page)).toBe('驾考')
     expect(new URL(page.url()).pathname).toBe('/')
@@ -25,6 +27,7 @@ describe('app shell', () => {
   })
 
   test('tapping "我的" switches to the user centre and "驾考" back', async ({ page }) => {
+    await agreePrivacy(page)
     await page.goto('/')
     await expect.poll(() => activeTab(page)).toBe('驾考')
     await tab(topLayer(page), '我的').tap()
@@ -38,6 +41,7 @@ describe('app shell', () => {
   })
 
   test('a page opened on top goes away with its back arrow; the browser back key does the same', async ({ page }) => {
+    await agreePrivacy(page)
     await page.goto('/')
     await expect.poll(() => activeTab(page)).toBe('驾考')
     await tab(topLayer(page), '我的').tap()
@@ -61,6 +65,7 @@ describe('app shell', () => {
   })
 
   test('back on a page that is the only one in the stack switches to the home tab', async ({ page }) => {
+    await agreePrivacy(page)
     await page.goto('/study/pages/exam-records/exam-records?subject=k1')
     await expect(topLayer(page).locator('.frame-page__title').innerText()).resolves.toBe('考试记录')
     expect(await page.locator('.page-layer').count()).toBe(1)
@@ -71,6 +76,7 @@ describe('app shell', () => {
   })
 
   test('the browser back key on a deep-linked page also lands on the home tab', async ({ page }) => {
+    await agreePrivacy(page)
     await page.goto('/setting/pages/article/article?id=1')
     await expect(topLayer(page).locator('.frame-page__title').innerText()).resolves.toBe('文章')
     await page.goBack()
@@ -78,18 +84,20 @@ describe('app shell', () => {
   })
 
   test('a reload opens the current page as the only page in the stack', async ({ page }) => {
+    await agreePrivacy(page)
     await page.goto('/')
     await expect.poll(() => activeTab(page)).toBe('驾考')
-    await openPage(page, '/study/pages/practice/practice?subject=k1')
-    await expect.poll(() => new URL(page.url()).search).toBe('?subject=k1')
+    await openPage(page, '/setting/pages/index/index?from=home')
+    await expect.poll(() => new URL(page.url()).search).toBe('?from=home')
     await page.reload()
-    await expect(topLayer(page).locator('.frame-page__title').innerText()).resolves.toBe('练习页')
+    await expect(topLayer(page).locator('.frame-page__title').innerText()).resolves.toBe('设置')
     expect(await page.evaluate(() => window.__tuxue?.pageCount())).toBe(1)
     await topLayer(page).locator('.frame-page__back').tap()
     await expect.poll(() => activeTab(page)).toBe('驾考')
   })
 
   test('the back key on a tab page leaves the app', async ({ page }) => {
+    await agreePrivacy(page)
     await page.goto('/')
     await expect.poll(() => activeTab(page)).toBe('驾考')
     await tab(topLayer(page), '我的').tap()
@@ -99,6 +107,7 @@ describe('app shell', () => {
   })
 
   test('the loading overlay shows "疯狂装填中..." while loading is set', async ({ page }) => {
+    await agreePrivacy(page)
     await page.goto('/')
     await expect.poll(() => activeTab(page)).toBe('驾考')
     await setAppLoading(page, true)
