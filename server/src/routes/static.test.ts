@@ -2,6 +2,7 @@ import fs from 'node:fs'
 import http from 'node:http'
 import os from 'node:os'
 import path from 'node:path'
+import zlib from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startTestServer, type TestServer } from '../test/helpers.ts'
 
@@ -21,6 +22,7 @@ function makeTree() {
   write('static/.env', SECRET)
   write('dist/index.html', '<!doctype html><title>途学</title>')
   write('dist/assets/index-abc123.js', 'console.log(1)')
+  write('dist/assets/index-abc123.js.gz', zlib.gzipSync('console.log(1)'))
   write('dist/favicon.ico', PNG)
   return root
 }
@@ -108,6 +110,15 @@ describe('the built app', () => {
     expect(res.status).toBe(200)
     expect(res.headers['content-type']).toContain('javascript')
     expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
+  })
+
+  it('sends the build\'s precompressed asset to a browser that accepts it, and the plain one otherwise', async () => {
+    const zipped = await get(port, '/assets/index-abc123.js', { 'accept-encoding': 'gzip' })
+    expect(zipped.headers['content-encoding']).toBe('gzip')
+    expect(zipped.headers.vary).toContain('accept-encoding')
+    const plain = await get(port, '/assets/index-abc123.js')
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.body).toBe('console.log(1)')
   })
 
   it.each(['/pages/ucenter/ucenter', '/study/pages/practice/practice?x=1', '/setting/pages/city-select/city-select'])(

@@ -62,6 +62,8 @@ export default async function staticRoutes(app: FastifyInstance) {
       root: appDistDir,
       prefix: '/',
       decorateReply: false,
+      // The build writes .br and .gz beside each text asset.
+      preCompressed: true,
       index: ['index.html'],
       list: false,
       dotfiles: 'ignore',
