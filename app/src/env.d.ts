@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string
   /** Base address of the static content host; default: "/static/" on the origin that served the app. */
   readonly VITE_STATIC_HOST?: string
+  /** WeChat app ID for WeChat's web authorisation; only used when the server exchanges codes with WeChat. */
+  readonly VITE_WECHAT_APP_ID?: string
 }
 
 interface ImportMeta {
