@@ -94,7 +94,8 @@ export const lightPictures: Record<string, () => string> = {
   'light-green-pedestrians.png': () =>
     scene(road({ crosswalk: true }) + gantry(head(420, 120, R, vehicle('green'))) + person(470, 198, 0.9, '#8E44AD') + person(510, 200, 0.9, '#16A085') + bonnet(470)),
   'light-green-jammed.png': () =>
-    scene(road() + gantry(head(420, 120, R, vehicle('green'))) + carRear(340, 176, 0.7, '#D94A3A') + carRear(410, 172, 0.6, '#EDEDED') + carRear(300, 166, 0.5, '#3E8E41') + bonnet()),
+    // Queued cars first, so the lit signal head stays in front of them.
+    scene(road() + carRear(366, 170, 0.5, '#EDEDED') + carRear(318, 166, 0.5, '#3E8E41') + carRear(340, 180, 0.7, '#D94A3A') + gantry(head(420, 120, R, vehicle('green'))) + bonnet()),
   'light-left-wait.png': () =>
     withPanel(
       junctionTop(

@@ -65,13 +65,17 @@ export function busSide(c: string, g: string): string {
 }
 
 export function motorcycle(c: string): string {
+  // Side view with the parts that tell it from a bicycle: engine block, tank and seat, fork and exhaust.
   return (
-    circle(20, 70, 14, `fill="none" stroke="${c}" stroke-width="7"`) +
-    circle(80, 70, 14, `fill="none" stroke="${c}" stroke-width="7"`) +
-    `<path d="M20,70 L38,52 L62,52 L72,40 L80,70" fill="none" stroke="${c}" stroke-width="7" stroke-linejoin="round"/>` +
-    `<path d="M34,50 Q40,38 56,42 L64,50 Z" fill="${c}"/>` +
-    line([[70, 40], [66, 28], [76, 26]], c, 6) +
-    rect(40, 54, 20, 10, `fill="${c}"`, 3)
+    circle(20, 70, 13, `fill="none" stroke="${c}" stroke-width="7"`) +
+    circle(82, 70, 13, `fill="none" stroke="${c}" stroke-width="7"`) +
+    line([[20, 70], [42, 60]], c, 7) +
+    rect(36, 48, 24, 18, `fill="${c}"`, 3) +
+    `<path d="M22,44 L46,44 L50,36 Q56,32 64,35 L70,44 L62,50 L22,50 Z" fill="${c}"/>` +
+    line([[82, 70], [70, 34]], c, 7) +
+    line([[70, 34], [60, 28]], c, 6) +
+    circle(77, 42, 5, `fill="${c}"`) +
+    line([[40, 64], [8, 58]], c, 5)
   )
 }
 

@@ -21,21 +21,24 @@ const MTC_SIGNS = [
 
 const NAME_STEMS = ['驾驶摩托车遇到这个标志，它表示什么？', '这个标志表示什么意思？']
 
+/** A rider holds handlebars, not a steering wheel. */
+const forRiderText = (s: string) => s.replace(/方向盘/g, '车把')
+
 export function mtcSignQuestions(set: QuestionSet): void {
   const byFile = new Map(signFacts.map((f) => [f.file, f]))
   for (const file of MTC_SIGNS) {
     const f = byFile.get(file)
     if (!f) throw new Error(`no sign fact for ${file}`)
     const id = file.replace(/^sign-|\.png$/g, '')
-    const base = { drivingTypes: MTC, image: file, lists: [58], chapter: 'road', tip: f.tip, analysis: describe(f) }
+    const base = { drivingTypes: MTC, image: file, lists: [58], chapter: 'road', tip: forRiderText(f.tip), analysis: describe(f) }
     const key = `k1.mtc.sign.${id}`
     set.single({ ...base, key: `${key}.name`, issue: pick(key, NAME_STEMS) }, f.name, [...f.alike.slice(0, 3)].reverse())
     if (f.act) {
       const truth = hashOf(key) % 2 === 0
-      const conduct = truth ? f.act.right : f.act.wrong[hashOf(file) % 3]
-      set.judge({ ...base, key: `${key}.judge`, issue: `驾驶摩托车遇到这个标志时，正确的做法是${conduct}。`, analysis: `${describe(f)}遇到该标志，正确的做法是：${f.act.right}。` }, truth)
+      const conduct = forRiderText(truth ? f.act.right : f.act.wrong[hashOf(file) % 3])
+      set.judge({ ...base, key: `${key}.judge`, issue: `驾驶摩托车遇到这个标志时，正确的做法是${conduct}。`, analysis: `${describe(f)}遇到该标志，正确的做法是：${forRiderText(f.act.right)}。` }, truth)
     } else {
-      set.judge({ ...base, key: `${key}.judge`, issue: `驾驶摩托车时遇到的这个标志${f.says}。` }, true)
+      set.judge({ ...base, key: `${key}.judge`, issue: `驾驶摩托车遇到的这个标志，${f.says}。` }, true)
     }
   }
   const extra = (file: string, id: string, issue: string, truth: boolean, why: string) => {
