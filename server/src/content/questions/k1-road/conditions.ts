@@ -173,6 +173,8 @@ const facts: Fact[] = [
     ],
     tip: '记住：坑洼路先减速，慢慢过。',
     law: `${A42}高速通过坑洼路面容易损坏轮胎和悬挂，还可能使方向失控。`,
+    // Buses get the same question from the bus topic cards.
+    dt: ['cart', 'truck'],
   },
   {
     key: 'slope-crest-junction',

@@ -140,6 +140,8 @@ const facts: Fact[] = [
     j: ['在人行横道上可以临时停车上下乘客。', false],
     tip: '记住：人行横道上不准停车。',
     law: `${REG}第六十三条规定：在设有禁停标志、标线的路段，在机动车道与非机动车道、人行道之间设有隔离设施的路段以及人行横道、施工地段，不得停车。`,
+    // Buses get the same statement from the bus topic cards.
+    dt: ['cart', 'truck'],
   },
   {
     key: 'crosswalk-blocked-view',

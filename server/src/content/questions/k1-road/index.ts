@@ -1,4 +1,5 @@
 import type { QuestionSeed } from '../types.ts'
+import { additions, additionsMtc } from './additions.ts'
 import { conditions } from './conditions.ts'
 import { conduct } from './conduct.ts'
 import { crossings } from './crossings.ts'
@@ -65,4 +66,6 @@ export const questions: QuestionSeed[] = [
   ...roadMore,
   ...mtcNumbers,
   ...roadOthers,
+  ...additions,
+  ...additionsMtc,
 ]

@@ -1,6 +1,8 @@
 import { build, CARS, LAW, REG, type Fact } from './build.ts'
 
 const A22 = `${LAW}第二十二条规定：机动车驾驶人应当遵守道路交通安全法律、法规的规定，按照操作规范安全驾驶、文明驾驶。饮酒、服用国家管制的精神药品或者麻醉药品，或者患有妨碍安全驾驶机动车的疾病，或者过度疲劳影响安全驾驶的，不得驾驶机动车。`
+/** The first sentence alone, for technique questions where the clauses on alcohol, drugs and illness do not apply. */
+const A22_DRIVING = `${LAW}第二十二条规定：机动车驾驶人应当遵守道路交通安全法律、法规的规定，按照操作规范安全驾驶、文明驾驶。`
 const A43 = `${LAW}第四十三条规定：同车道行驶的机动车，后车应当与前车保持足以采取紧急制动措施的安全距离。`
 
 /** Remaining everyday rules and techniques. */
@@ -62,7 +64,7 @@ const facts: Fact[] = [
     key: 'high-speed-steer',
     j: ['车速较高时，转动方向盘的幅度应当小而平稳。', true],
     tip: '记住：速度越快，方向越要稳。',
-    law: `${A22}高速行驶时车辆对方向盘的反应灵敏，大幅度转动方向盘容易造成侧滑甚至翻车。`,
+    law: `${A22_DRIVING}高速行驶时车辆对方向盘的反应灵敏，大幅度转动方向盘容易造成侧滑甚至翻车。`,
   },
   {
     key: 'arch-bridge-day',
@@ -118,7 +120,7 @@ const facts: Fact[] = [
       '开启危险报警闪光灯后驶入',
     ],
     tip: '记住：从路外进道路，先看后进。',
-    law: `${A22}从路外驶入道路时，道路上正常行驶的车辆和行人往往来不及避让，应当由驶入的车辆观察、让行。`,
+    law: `${A22_DRIVING}从路外驶入道路时，道路上正常行驶的车辆和行人往往来不及避让，应当由驶入的车辆观察、让行。`,
   },
   {
     key: 'sidewalk-drive',

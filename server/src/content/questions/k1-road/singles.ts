@@ -306,6 +306,8 @@ const facts: Fact[] = [
     tip: '记住：看到校车双闪、停车指示标志打开，就要停车等待或减速。',
     law: '《校车安全管理条例》规定：校车在道路上停车上下学生，应当靠道路右侧停靠，开启危险报警闪光灯，打开停车指示标志。',
     l: [73],
+    // Buses get the same question from the bus topic cards.
+    dt: ['cart', 'truck'],
   },
   {
     key: 'no-tow-which',

@@ -222,6 +222,14 @@ const facts: Fact[] = [
   {
     key: 'reverse-expressway',
     j: ['在高速公路上错过出口时，可以在应急车道内倒车返回出口。', false],
+    tip: '记住：高速错过出口，只能去下一个出口。',
+    law: `${REG}第八十二条规定：机动车在高速公路上行驶，不得倒车、逆行、穿越中央分隔带掉头或者在车道内停车。按照《道路交通安全违法行为记分管理办法》，在高速公路、城市快速路上倒车、逆行、穿越中央分隔带掉头的，一次记12分。`,
+    l: [14, 64],
+    // Trucks and buses get the same statement from the heavy-vehicle safety cards.
+    dt: ['cart'],
+  },
+  {
+    key: 'reverse-expressway',
     s: [
       '驾驶机动车在高速公路上错过了出口，应当怎样做？',
       '继续行驶，从下一出口驶出',
