@@ -6,14 +6,9 @@
 //   node app/e2e/bench/first-screen.mjs [--runs 5] [--json]
 //
 // Needs a Chromium (CHROME_PATH, or chromium / chromium-browser on PATH). Not a test: it prints figures.
-import { execFileSync, spawn } from 'node:child_process'
-import fs from 'node:fs'
-import net from 'node:net'
-import os from 'node:os'
-import path from 'node:path'
 import { chromium } from 'playwright-core'
+import { CHROMIUM_ARGS, demoToken, findChromium, startServer } from './harness.mjs'
 
-const root = path.resolve(import.meta.dirname, '../../..')
 const args = process.argv.slice(2)
 const runs = Number(args[args.indexOf('--runs') + 1]) || 5
 const asJson = args.includes('--json')
@@ -21,68 +16,6 @@ const asJson = args.includes('--json')
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 const CPU_SLOWDOWN = 4
 const BUDGET_MS = 3000
-
-function findChromium() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name)
-      if (fs.existsSync(file)) return file
-    }
-  }
-  throw new Error('No Chromium: set CHROME_PATH or install chromium')
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address()
-      probe.close(() => resolve(port))
-    })
-  })
-}
-
-async function startServer() {
-  execFileSync(process.execPath, [path.join(root, 'scripts/ensure-app-build.mjs')], { cwd: root, stdio: 'inherit' })
-  const port = await freePort()
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-bench-'))
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, NODE_ENV: 'test', DEV_LOGIN: '1', PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  })
-  const baseURL = `http://127.0.0.1:${port}`
-  const deadline = Date.now() + 120_000
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}`)
-    try {
-      if ((await fetch(`${baseURL}/index.php/api/website/get_config`)).status < 500) break
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline) throw new Error('server did not start')
-    await new Promise((r) => setTimeout(r, 250))
-  }
-  return {
-    baseURL,
-    async stop() {
-      child.kill('SIGTERM')
-      await new Promise((r) => child.once('exit', r))
-      fs.rmSync(dataDir, { recursive: true, force: true })
-    },
-  }
-}
-
-async function demoToken(baseURL) {
-  const post = async (p, body) => {
-    const res = await fetch(`${baseURL}/index.php/api${p}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
-    return (await res.json()).data
-  }
-  const { code } = await post('/dev/wechat/code', { nickname: '测速学员' })
-  return (await post('/passport/oauth_wxapp', { partyData: { code } })).token
-}
 
 // Runs in the page before the app: notes when the rings and the privacy popup first get painted.
 function watchFirstScreen() {
@@ -201,7 +134,7 @@ function summarise(samples) {
 }
 
 const server = await startServer()
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-quic'] })
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS })
 const results = {}
 try {
   for (const [name, returning] of [['newcomer', false], ['returning', true]]) {

@@ -5,76 +5,21 @@
 // DOM held, and the cost of the save that runs when the browser hides the page.
 // BASE_URL=http://host:port uses a running server; otherwise one is started on a free port with a
 // throw-away data folder. CHROME_PATH picks the browser (default: chromium on PATH).
-import { execFileSync, spawn } from 'node:child_process'
-import fs from 'node:fs'
-import net from 'node:net'
-import os from 'node:os'
-import path from 'node:path'
 import { chromium } from 'playwright-core'
+import { CHROMIUM_ARGS, demoToken, findChromium, startServer } from './harness.mjs'
 
-const root = path.resolve(import.meta.dirname, '../../..')
 const RUN = '/study/pages/practice/practice?subject=k1&drivingType=cart&categoryId=10001&sequential=1'
 const THROTTLE = 4
 const SWIPES = 30
 const SETTLE_MS = 450
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address()
-      probe.close(() => resolve(port))
-    })
-  })
-}
-
-async function startServer() {
-  execFileSync(process.execPath, [path.join(root, 'scripts/ensure-app-build.mjs')], { cwd: root, stdio: 'inherit' })
-  const port = await freePort()
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-bench-'))
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, NODE_ENV: 'test', DEV_LOGIN: '1', PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
-    stdio: 'ignore',
-  })
-  const baseURL = `http://127.0.0.1:${port}`
-  for (let i = 0; i < 480; i++) {
-    try {
-      if ((await fetch(`${baseURL}/index.php/api/website/get_config`)).status < 500) break
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 250))
-  }
-  return {
-    baseURL,
-    stop() {
-      child.kill('SIGTERM')
-      fs.rmSync(dataDir, { recursive: true, force: true })
-    },
-  }
-}
-
-async function apiPost(baseURL, apiPath, body) {
-  const response = await fetch(`${baseURL}/index.php/api${apiPath}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  const envelope = await response.json()
-  if (envelope.status !== 200) throw new Error(`${apiPath}: ${envelope.status} ${envelope.message}`)
-  return envelope.data
-}
-
-const server = process.env.BASE_URL ? { baseURL: process.env.BASE_URL, stop() {} } : await startServer()
-const { code } = await apiPost(server.baseURL, '/dev/wechat/code', { nickname: '测速学员' })
-const { token } = await apiPost(server.baseURL, '/passport/oauth_wxapp', { partyData: { code } })
+const server = await startServer()
+const token = await demoToken(server.baseURL)
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH || 'chromium',
+  executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  args: CHROMIUM_ARGS,
 })
 try {
   const context = await browser.newContext({
@@ -153,5 +98,5 @@ try {
   if (mostCards > 3) process.exitCode = 1
 } finally {
   await browser.close()
-  server.stop()
+  await server.stop()
 }
