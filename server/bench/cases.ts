@@ -1,36 +1,11 @@
-import type http from 'node:http'
-import type { FastifyInstance } from 'fastify'
 import { bearerToken, userIdForToken } from '../src/auth/tokens.ts'
-import type { Db } from '../src/db/connect.ts'
 import { findUserProfile } from '../src/db/queries/users.ts'
 import { devCode, login } from '../src/test/helpers.ts'
 import { questionCases } from './question.ts'
+import { sendJson, type BenchCase } from './shared.ts'
 import { studyCases } from './study.ts'
 
-/** What autocannon sends. */
-export interface BenchRequest {
-  method: 'GET' | 'POST'
-  path: string
-  headers?: Record<string, string>
-  body?: string
-}
-
-/**
- * One benchmark: `prepare` writes what the case needs through the real app (run once, before any
- * server starts) and answers the request to repeat; `bare`, when given, is a plain node:http handler
- * doing the same work on the same database, the yardstick the Fastify route is measured against.
- */
-export interface BenchCase {
-  name: string
-  prepare: (app: FastifyInstance) => Promise<BenchRequest>
-  bare?: (db: Db) => (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>
-}
-
-function sendJson(res: http.ServerResponse, status: number, body: unknown) {
-  const text = JSON.stringify(body)
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) })
-  res.end(text)
-}
+export type { BenchCase, BenchRequest } from './shared.ts'
 
 const userInfo: BenchCase = {
   name: 'GET /user/user_info',

@@ -1,27 +1,11 @@
 import { gzipSync } from 'node:zlib'
-import type http from 'node:http'
 import type { FastifyInstance } from 'fastify'
 import type { QuestionIdsBody } from '@tuxue/contract'
 import { inOrder, parseQuestionIds } from '../src/content/bank/records.ts'
 import { questionIdsFor } from '../src/content/bank/serve.ts'
-import type { Db } from '../src/db/connect.ts'
 import { listQuestionIds, questionsByIds } from '../src/db/queries/questions.ts'
-import type { BenchCase, BenchRequest } from './cases.ts'
+import { readBody, sendJson, type BenchCase, type BenchRequest } from './shared.ts'
 
-function readBody(req: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    req.on('data', (c: Buffer) => chunks.push(c))
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
-    req.on('error', reject)
-  })
-}
-
-function sendJson(res: http.ServerResponse, status: number, body: unknown) {
-  const text = JSON.stringify(body)
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) })
-  res.end(text)
-}
 
 /** Sends the request once through the app and prints how big its answer is. */
 async function withSize(app: FastifyInstance, name: string, request: BenchRequest): Promise<BenchRequest> {

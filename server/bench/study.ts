@@ -1,41 +1,12 @@
-import type http from 'node:http'
-import type { FastifyInstance } from 'fastify'
 import { findEntry, serves, type SaveSheetBody } from '@tuxue/contract'
 import { bearerToken, userIdForToken } from '../src/auth/tokens.ts'
-import type { Db } from '../src/db/connect.ts'
 import { saveAnswerSheet } from '../src/db/queries/answerSheets.ts'
 import { listQuestionIds } from '../src/db/queries/questions.ts'
 import { sheetProblem } from '../src/study/sheet.ts'
 import { saveBody, sheetOf } from '../src/study/test-sheets.ts'
 import { devCode, login } from '../src/test/helpers.ts'
+import { readBody, sendJson, type BenchCase } from './shared.ts'
 
-// The shapes of cases.ts, restated so this file stands on its own.
-interface BenchRequest {
-  method: 'GET' | 'POST'
-  path: string
-  headers?: Record<string, string>
-  body?: string
-}
-interface BenchCase {
-  name: string
-  prepare: (app: FastifyInstance) => Promise<BenchRequest>
-  bare?: (db: Db) => (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>
-}
-
-function readBody(req: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    req.on('data', (c: Buffer) => chunks.push(c))
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
-    req.on('error', reject)
-  })
-}
-
-function sendJson(res: http.ServerResponse, status: number, body: unknown) {
-  const text = JSON.stringify(body)
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) })
-  res.end(text)
-}
 
 /**
  * A full sequential run of 2145 entries, 2000 of them answered. Sent without savedAt, so every request
