@@ -6,6 +6,10 @@ export const WebsiteConfig = Type.Object({
     /** Picture URL of the customer-service contact (a QR code). */
     qrcode: Type.String(),
   }),
+  login: Type.Object({
+    /** The public app ID for WeChat's web authorisation when the server exchanges codes with WeChat; else "". */
+    wechatAppId: Type.String(),
+  }),
 })
 export type WebsiteConfig = Static<typeof WebsiteConfig>
 

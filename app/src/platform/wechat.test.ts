@@ -88,7 +88,19 @@ describe('WeChat web authorisation', () => {
     expect(new URL(assign.mock.calls[1][0]).searchParams.get('state')).not.toBe(url.searchParams.get('state'))
   })
 
-  it('fails when the build has no WeChat app ID', async () => {
+  it('takes the app ID from the server when the build names none', async () => {
+    vi.stubEnv('VITE_WECHAT_APP_ID', '')
+    const wechat = await load()
+    const assign = vi.spyOn(wechat.browser, 'assign').mockImplementation(() => {})
+    answer(404, { status: 404, message: 'Not Found' })
+    answer(200, { status: 200, message: 'success', data: { custom: { qrcode: '' }, login: { wechatAppId: 'wx-server' } } })
+    void wechat.login({ provider: 'weixin' })
+    await vi.waitFor(() => expect(assign).toHaveBeenCalledOnce())
+    expect(request.mock.calls[1][0].url).toMatch(/\/index\.php\/api\/website\/get_config$/)
+    expect(new URL(assign.mock.calls[0][0]).searchParams.get('appid')).toBe('wx-server')
+  })
+
+  it('fails when neither the build nor the server names a WeChat app ID', async () => {
     vi.stubEnv('VITE_WECHAT_APP_ID', '')
     const wechat = await load()
     const assign = vi.spyOn(wechat.browser, 'assign').mockImplementation(() => {})

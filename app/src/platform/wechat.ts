@@ -3,7 +3,8 @@
  *
  * - With the server's local provider (development and demos) the server's dev route hands out a code for
  *   a demo identity kept on this device, so one tap logs in and the same account comes back each time.
- * - With WeChat configured the dev route is absent (404); the app then uses WeChat's web authorisation:
+ * - With WeChat configured the dev route is absent (404); the app then uses WeChat's web authorisation
+ *   (the app ID from the build, else from the server's configuration):
  *   the browser leaves for WeChat and comes back to the login page with `code` and `state`. The `state`
  *   is random, kept in this tab's session storage, and good for one return only, so a link carrying
  *   someone else's code cannot log this browser in.
@@ -98,14 +99,24 @@ export function authorizeUrl(appId: string, redirectUri: string, state: string):
   return `${AUTHORIZE_URL}?${query.toString()}#wechat_redirect`
 }
 
-function leaveForWechat(): Promise<never> {
-  const appId = String(import.meta.env.VITE_WECHAT_APP_ID ?? '')
-  if (!appId) return Promise.reject(fail('WeChat app ID is not set in this build (VITE_WECHAT_APP_ID)'))
+/** The build's WeChat app ID, else the one the server names in its configuration. */
+async function wechatAppId(): Promise<string> {
+  const built = String(import.meta.env.VITE_WECHAT_APP_ID ?? '')
+  if (built) return built
+  const response = await request({ url: `${API_BASE}/website/get_config`, method: 'GET', timeout: DEV_CODE_TIMEOUT })
+  const body = (response?.data ?? {}) as { status?: unknown; data?: { login?: { wechatAppId?: unknown } } }
+  const named = body.status === 200 ? body.data?.login?.wechatAppId : undefined
+  return typeof named === 'string' ? named : ''
+}
+
+async function leaveForWechat(): Promise<never> {
+  const appId = await wechatAppId()
+  if (!appId) throw fail('WeChat app ID is unknown: neither the server nor this build (VITE_WECHAT_APP_ID) names it')
   const state = randomHex(16)
   try {
     window.sessionStorage.setItem(STATE_KEY, state)
   } catch {
-    return Promise.reject(fail('session storage is unavailable'))
+    throw fail('session storage is unavailable')
   }
   browser.assign(authorizeUrl(appId, `${window.location.origin}${RETURN_PATH}`, state))
   // The page is being left; the login finishes when WeChat sends the browser back.

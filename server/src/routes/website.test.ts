@@ -16,7 +16,7 @@ describe('site data', () => {
     expect(res.json()).toEqual({
       status: 200,
       message: 'success',
-      data: { custom: { qrcode: 'http://tuxue.test:8080/static/images/qrcode.png' } },
+      data: { custom: { qrcode: 'http://tuxue.test:8080/static/images/qrcode.png' }, login: { wechatAppId: '' } },
     })
   })
 
@@ -46,5 +46,19 @@ describe('site data with PUBLIC_URL', () => {
     const res = await server.app.inject({ url: '/index.php/api/advertise/course/list', headers: { host: 'internal:9000' } })
     const items = res.json().data as { adImageUrl: string }[]
     expect(items[0].adImageUrl).toBe('https://cdn.tuxue.example/static/images/course-banner-1.jpeg')
+  })
+})
+
+describe('site data with WeChat configured', () => {
+  let server: TestServer
+  beforeAll(async () => {
+    server = await startTestServer({ wechatAppId: 'wx-public-id', wechatAppSecret: 'never-sent', devLogin: false })
+  })
+  afterAll(() => server.close())
+
+  it('names the public app ID for the web authorisation and never the secret', async () => {
+    const res = await server.app.inject({ url: '/index.php/api/website/get_config' })
+    expect(res.json().data.login).toEqual({ wechatAppId: 'wx-public-id' })
+    expect(res.body).not.toContain('never-sent')
   })
 })

@@ -25,7 +25,11 @@ const website: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const config = await readSiteConfig(app.db)
       const custom = (config.custom ?? {}) as { qrcode?: unknown }
-      return ok({ custom: { qrcode: typeof custom.qrcode === 'string' ? picture(request, custom.qrcode) : '' } })
+      return ok({
+        custom: { qrcode: typeof custom.qrcode === 'string' ? picture(request, custom.qrcode) : '' },
+        // The app ID is public (it stands in every authorisation URL); the secret never leaves the server.
+        login: { wechatAppId: app.settings.wechatAppSecret ? app.settings.wechatAppId : '' },
+      })
     },
   )
 
