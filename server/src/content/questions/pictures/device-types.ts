@@ -25,3 +25,16 @@ export interface DeviceFact {
 }
 
 export const GB_TELLTALES = '《汽车操纵件、指示器及信号装置的标志》（GB 4094）'
+
+/** The maker of one kind's device facts: the picture file is `<prefix>-<file>.png`; `frame` words the analysis. */
+export function deviceFactOf(kind: DeviceKind, prefix: string, frame: (why: string) => string = (why) => why) {
+  return (
+    file: string,
+    name: string,
+    means: string,
+    alike: DeviceFact['alike'],
+    tip: string,
+    why: string,
+    extra: Partial<DeviceFact> = {},
+  ): DeviceFact => ({ file: `${prefix}-${file}.png`, kind, name, means, alike, tip, why: frame(why), ...extra })
+}

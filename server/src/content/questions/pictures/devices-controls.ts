@@ -1,16 +1,7 @@
 /** Switches, stalks, gear levers, pedals and brakes. */
-import type { DeviceFact } from './device-types.ts'
+import { deviceFactOf, type DeviceFact } from './device-types.ts'
 
-const c = (file: string, name: string, means: string, alike: DeviceFact['alike'], tip: string, why: string, extra: Partial<DeviceFact> = {}): DeviceFact => ({
-  file: `control-${file}.png`,
-  kind: 'control',
-  name,
-  means,
-  alike,
-  tip,
-  why,
-  ...extra,
-})
+const c = deviceFactOf('control', 'control')
 
 const LAW52 = '《道路交通安全法》第五十二条规定，机动车在道路上发生故障，需要停车排除故障时，驾驶人应当立即开启危险报警闪光灯，将机动车移至不妨碍交通的地方停放。'
 const GEAR_STEM = '自动挡汽车的换挡杆位于图中位置时，处于什么挡位？'

@@ -1,31 +1,13 @@
 /** Gauges and telltale lamps of the instrument cluster. */
-import { type DeviceFact, GB_TELLTALES } from './device-types.ts'
+import { deviceFactOf, type DeviceFact, GB_TELLTALES } from './device-types.ts'
 
 const RED = '红色指示灯表示危险或需要立即处理的故障'
 const AMBER = '黄色指示灯表示需要注意或尽快检修'
 const GREEN = '绿色指示灯表示该装置处于工作状态'
 
-const g = (file: string, name: string, means: string, alike: DeviceFact['alike'], tip: string, why: string, extra: Partial<DeviceFact> = {}): DeviceFact => ({
-  file: `instrument-${file}.png`,
-  kind: 'instrument',
-  name,
-  means,
-  alike,
-  tip,
-  why,
-  ...extra,
-})
+const g = deviceFactOf('instrument', 'instrument')
 
-const l = (file: string, name: string, means: string, alike: DeviceFact['alike'], tip: string, why: string, extra: Partial<DeviceFact> = {}): DeviceFact => ({
-  file: `lamp-${file}.png`,
-  kind: 'lamp',
-  name,
-  means,
-  alike,
-  tip,
-  why: `${GB_TELLTALES}规定了仪表板指示灯的符号。${why}`,
-  ...extra,
-})
+const l = deviceFactOf('lamp', 'lamp', (why) => `${GB_TELLTALES}规定了仪表板指示灯的符号。${why}`)
 
 export const gaugeFacts: DeviceFact[] = [
   g('tachometer', '发动机转速表', '发动机每分钟的转速', ['车速表', '燃油表', '水温表'], '刻度0～8、单位×1000r/min：转速表。', '转速表显示发动机曲轴每分钟的转数，刻度单位为×1000r/min，红色区域为发动机的极限转速区。', {

@@ -1,16 +1,7 @@
 /** Mandatory and indication signs: blue ground, white symbol; they tell where and how to go. */
-import type { SignAction, SignFact } from './sign-types.ts'
+import { signFactOf, type SignFact } from './sign-types.ts'
 
-const m = (file: string, name: string, shows: string, says: string, alike: string[], tip: string, act?: SignAction): SignFact => ({
-  file: `sign-m-${file}.png`,
-  name,
-  kind: 'mandatory',
-  shows,
-  says,
-  alike,
-  tip,
-  act,
-})
+const m = signFactOf('mandatory', 'sign-m')
 
 const DISC = '为蓝底白图形的圆形，图形是'
 

@@ -1,16 +1,7 @@
 /** Prohibition signs: they forbid, limit or order a conduct; red ring, red bar where a thing is forbidden. */
-import type { SignAction, SignFact } from './sign-types.ts'
+import { signFactOf, type SignFact } from './sign-types.ts'
 
-const p = (file: string, name: string, shows: string, says: string, alike: string[], tip: string, act?: SignAction): SignFact => ({
-  file: `sign-p-${file}.png`,
-  name,
-  kind: 'prohibition',
-  shows,
-  says,
-  alike,
-  tip,
-  act,
-})
+const p = signFactOf('prohibition', 'sign-p')
 
 const RING = '为白底、红圈、红杠的圆形，黑色图形是'
 

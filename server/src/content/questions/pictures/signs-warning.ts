@@ -1,16 +1,7 @@
 /** Warning signs: yellow triangle, black border, black symbol; they warn of a hazard ahead. */
-import type { SignAction, SignFact } from './sign-types.ts'
+import { signFactOf, type SignFact } from './sign-types.ts'
 
-const w = (file: string, name: string, shows: string, says: string, alike: string[], tip: string, act?: SignAction): SignFact => ({
-  file: `sign-w-${file}.png`,
-  name,
-  kind: 'warning',
-  shows: `为黄底、黑边、黑图形的三角形，图形是${shows}`,
-  says,
-  alike,
-  tip,
-  act,
-})
+const w = signFactOf('warning', 'sign-w', (shows) => `为黄底、黑边、黑图形的三角形，图形是${shows}`)
 
 const SLOW_DOWN = '提前减速，谨慎驾驶'
 
