@@ -4,9 +4,20 @@
  * schema library and the server uses the very same tables to know list membership.
  */
 
-export type SubjectCode = 'k1' | 'k2' | 'k3' | 'k4'
-export type TheorySubject = 'k1' | 'k4'
-export type DrivingTypeCode = 'cart' | 'truck' | 'bus' | 'mtc'
+/** Subject codes in subject-index order: the index is what the app keeps as the current subject. */
+export const SUBJECT_CODES = ['k1', 'k2', 'k3', 'k4'] as const
+export const THEORY_SUBJECTS = ['k1', 'k4'] as const
+export const DRIVING_TYPE_CODES = ['cart', 'truck', 'bus', 'mtc'] as const
+
+export type SubjectCode = (typeof SUBJECT_CODES)[number]
+export type TheorySubject = (typeof THEORY_SUBJECTS)[number]
+export type DrivingTypeCode = (typeof DRIVING_TYPE_CODES)[number]
+
+/** Subject index of subject four. */
+export const K4_INDEX = 3
+
+/** The theory subject a subject index shows: subject four for its own index, subject one for every other. */
+export const theorySubjectOf = (index: number): TheorySubject => (index === K4_INDEX ? 'k4' : 'k1')
 
 export interface SubjectInfo {
   code: SubjectCode
@@ -264,10 +275,11 @@ export const BANK_LIST_MEMBERS: Record<BankListKind, ListMember> = {
 /** Selected sets are keyed by their number, the catalogue ID less this. */
 export const SIMPLE_ID_BASE = 200000
 
-export const isDrivingType = (code: unknown): code is DrivingTypeCode =>
-  DRIVING_TYPES.some((d) => d.value === code)
+export const isDrivingType = (code: unknown): code is DrivingTypeCode => (DRIVING_TYPE_CODES as readonly unknown[]).includes(code)
 
-export const isTheorySubject = (code: unknown): code is TheorySubject => code === 'k1' || code === 'k4'
+export const isSubjectCode = (code: unknown): code is SubjectCode => (SUBJECT_CODES as readonly unknown[]).includes(code)
+
+export const isTheorySubject = (code: unknown): code is TheorySubject => (THEORY_SUBJECTS as readonly unknown[]).includes(code)
 
 /** The subject part, or undefined for the practical subjects (and anything else). */
 export function subjectCatalogue(subject: string): SubjectCatalogue | undefined {

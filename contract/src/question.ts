@@ -1,11 +1,12 @@
 import Type, { type Static } from 'typebox'
+import { DrivingTypeField, SubjectField } from './fields.ts'
 
 const Flag = (maximum: number) => Type.Integer({ minimum: 0, maximum })
 
 /** POST /question/ids: which question IDs a run gets (a list, a random order, an exam or practice paper). */
 export const QuestionIdsBody = Type.Object({
-  subject: Type.Union([Type.Literal('k1'), Type.Literal('k2'), Type.Literal('k3'), Type.Literal('k4')]),
-  drivingType: Type.Union([Type.Literal('cart'), Type.Literal('truck'), Type.Literal('bus'), Type.Literal('mtc')]),
+  subject: SubjectField,
+  drivingType: DrivingTypeField,
   /** Catalogue ID of the list; 0 or absent when the request is not for one list. */
   category_id: Type.Optional(Type.Integer({ minimum: 0, maximum: 2147483647 })),
   /** 1: in random order (or a random draw). */

@@ -1,9 +1,5 @@
 import Type, { type Static } from 'typebox'
-
-/** Subject and driving-type codes as the study calls send them. */
-export const SubjectField = Type.Union([Type.Literal('k1'), Type.Literal('k2'), Type.Literal('k3'), Type.Literal('k4')])
-export const TheorySubjectField = Type.Union([Type.Literal('k1'), Type.Literal('k4')])
-export const DrivingTypeField = Type.Union([Type.Literal('cart'), Type.Literal('truck'), Type.Literal('bus'), Type.Literal('mtc')])
+import { DrivingTypeField, SubjectField, TheorySubjectField } from './fields.ts'
 
 const Id = Type.Integer({ minimum: 1, maximum: 2147483647 })
 const Count = Type.Integer({ minimum: 0, maximum: 1_000_000 })
@@ -176,8 +172,8 @@ export const FinishBody = Type.Object({
 export type FinishBody = Static<typeof FinishBody>
 
 export const MockRecord = Type.Object({
-  subject: Type.String(),
-  drivingType: Type.String(),
+  subject: TheorySubjectField,
+  drivingType: DrivingTypeField,
   score: Type.Integer(),
   usetime: Type.Integer(),
   /** "YYYY-MM-DD HH:mm:ss" in China time. */

@@ -1,5 +1,5 @@
 import Type, { type Static } from 'typebox'
-import { DrivingTypeField } from './study.ts'
+import { DrivingTypeField } from './fields.ts'
 
 /** A course video as the lists show it. */
 export const VideoItem = Type.Object({

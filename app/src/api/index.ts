@@ -1,14 +1,18 @@
-/** The API client: the one road from the app to its server. */
-import { useStorage } from '@/composables/storage/useStorage'
+/**
+ * The API client: the one road from the app to its server. The calls themselves are typed functions in
+ * the area modules beside this one (`question.ts`, `user.ts`...); nothing else names an API path.
+ */
 import { hideLoading, showLoading, showToast, TOAST_DURATION } from '@/platform/feedback'
-import { request as send, uploadFile, type TransportFailure } from '@/platform/transport'
-import { useUserStore } from '@/stores/modules/user'
+import { request as send, uploadFile, type TransportFailure, type TransportResponse } from '@/platform/transport'
 import { isApiUrl, resolveUrl } from './hosts'
 import { appendQuery } from './query'
+import { readToken, tokenRefused } from './session'
 
 export const DEFAULT_TIMEOUT = 10000
 export const DEFAULT_LOADING_TEXT = '加载中...'
 export const FALLBACK_FAILURE_TEXT = '请求失败'
+/** Browsers refuse keepalive bodies over 64 KiB in flight; keep a margin for a second request. */
+export const KEEPALIVE_LIMIT = 60 * 1024
 const DEFAULT_HEADERS: Record<string, string> = { 'Content-Type': 'application/json' }
 
 export type RequestData = Record<string, unknown>
@@ -23,12 +27,20 @@ export interface RequestOptions {
   timeout?: number
   /** Resolve with the whole body as received, without looking at the envelope. */
   notParseResponse?: boolean
+  /** The caller reports failures itself: no toast, and a 401 does not log out. */
+  quiet?: boolean
+  /**
+   * POST: the JSON text turned into the bytes sent, with their Content-Encoding (a compressed body lets
+   * a long answer sheet fit a keepalive request).
+   */
+  encodeBody?: BodyEncoder
+  /** POST: outlive the page (sent as keepalive when the body fits the browser's limit for it). */
+  keepalive?: boolean
 }
 
-export type CallOptions = Omit<RequestOptions, 'url' | 'method' | 'data'>
+export type BodyEncoder = (json: string) => { bytes: Uint8Array; encoding: string }
 
-/** A failed call rejects with the server's body or with the transport's failure record. */
-export type RequestFailure = unknown
+export type CallOptions = Omit<RequestOptions, 'url' | 'method' | 'data'>
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
@@ -36,7 +48,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function buildHeaders(resolvedUrl: string, extra: Record<string, string> | undefined): Record<string, string> {
   const headers = { ...DEFAULT_HEADERS, ...extra }
-  const token = useStorage('token').getData<string>('')
+  const token = readToken()
   if (token && isApiUrl(resolvedUrl)) headers.Authorization = `bearer ${token}`
   return headers
 }
@@ -49,37 +61,53 @@ export function handleRequestError(failure: unknown): void {
     (typeof record.errMsg === 'string' && record.errMsg) ||
     FALLBACK_FAILURE_TEXT
   if (record.status === 401) {
-    useUserStore().logout()
+    tokenRefused()
     return
   }
   showToast({ title: text, icon: 'none', duration: TOAST_DURATION })
 }
 
-export async function request<T = unknown>(options: RequestOptions): Promise<T> {
+/** What goes to the transport: the resolved URL, the headers with the token, and the body as JSON or encoded bytes. */
+function transportOptions(options: RequestOptions) {
   const method = options.method ?? 'GET'
   let url = options.url
   if (method === 'GET' && options.data) url = appendQuery(url, options.data)
   url = resolveUrl(url)
   const header = buildHeaders(url, options.header)
+  const sent = { url, method, header, timeout: options.timeout ?? DEFAULT_TIMEOUT }
+  if (method !== 'POST') return { ...sent, data: undefined }
+  const data = options.data ?? {}
+  if (!options.encodeBody) return { ...sent, data, ...(options.keepalive ? { keepalive: true } : {}) }
+  const { bytes, encoding } = options.encodeBody(JSON.stringify(data))
+  header['Content-Encoding'] = encoding
+  // Bodies too large even encoded still go, as an ordinary request.
+  return { ...sent, body: bytes, ...(options.keepalive && bytes.byteLength <= KEEPALIVE_LIMIT ? { keepalive: true } : {}) }
+}
+
+/**
+ * The server's answer as received, whatever its status: for callers that read the HTTP status
+ * themselves. Rejects with the transport's failure when no answer arrives; shows nothing.
+ */
+export function requestRaw(options: RequestOptions): Promise<TransportResponse> {
+  return send(transportOptions(options))
+}
+
+export async function request<T = unknown>(options: RequestOptions): Promise<T> {
+  const shown = (failure: unknown) => {
+    if (!options.quiet) handleRequestError(failure)
+  }
   if (options.showLoading) showLoading({ title: options.loadingText ?? DEFAULT_LOADING_TEXT, mask: true })
   try {
     let body: unknown
     try {
-      const response = await send({
-        url,
-        method,
-        data: method === 'POST' ? (options.data ?? {}) : undefined,
-        header,
-        timeout: options.timeout ?? DEFAULT_TIMEOUT,
-      })
-      body = response.data
+      body = (await requestRaw(options)).data
     } catch (failure) {
-      handleRequestError(failure)
+      shown(failure)
       throw failure
     }
     if (options.notParseResponse) return body as T
     if (isRecord(body) && body.status === 200) return body.data as T
-    handleRequestError(body)
+    shown(body)
     throw body
   } finally {
     if (options.showLoading) hideLoading()

@@ -9,9 +9,13 @@ export interface RequestOptions {
   method?: 'GET' | 'POST'
   /** POST: sent as JSON text. GET requests carry no body. */
   data?: unknown
+  /** POST: bytes sent as they are, in place of `data` (the caller names their encoding in the headers). */
+  body?: Uint8Array
   header?: Record<string, string>
   /** Milliseconds; the runtime's default is 60000. */
   timeout?: number
+  /** Let the request outlive the page (the browser limits such bodies to 64 KiB). */
+  keepalive?: boolean
 }
 
 export interface TransportResponse {
@@ -37,10 +41,6 @@ export interface UploadResponse {
 }
 
 export const DEFAULT_NETWORK_TIMEOUT = 60000
-
-export function isTransportFailure(value: unknown): value is TransportFailure {
-  return typeof value === 'object' && value !== null && typeof (value as TransportFailure).errMsg === 'string'
-}
 
 function failure(kind: 'request' | 'uploadFile', cause: unknown, timedOut: boolean): TransportFailure {
   if (timedOut) return { errMsg: `${kind}:fail timeout` }
@@ -79,7 +79,8 @@ function decode(text: string): unknown {
 export async function request(options: RequestOptions): Promise<TransportResponse> {
   const method = options.method ?? 'GET'
   const init: RequestInit = { method, headers: options.header ?? {} }
-  if (method === 'POST') init.body = JSON.stringify(options.data ?? {})
+  if (method === 'POST') init.body = options.body ? (options.body as BodyInit) : JSON.stringify(options.data ?? {})
+  if (options.keepalive) init.keepalive = true
   const { status, text } = await send('request', options.url, init, options.timeout ?? DEFAULT_NETWORK_TIMEOUT)
   return { statusCode: status, data: decode(text) }
 }

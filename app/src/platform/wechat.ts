@@ -9,9 +9,10 @@
  *   is random, kept in this tab's session storage, and good for one return only, so a link carrying
  *   someone else's code cannot log this browser in.
  */
-import { API_BASE } from '@/config'
+import { requestDevCode } from '@/api/dev'
+import { fetchWebsiteConfig } from '@/api/website'
+import { DEMO_OPENID_KEY, WECHAT_STATE_KEY } from '@/storageKeys'
 import { getStorageSync, setStorageSync } from './storage'
-import { request } from './transport'
 
 export interface WechatLoginOptions {
   provider: 'weixin'
@@ -30,10 +31,7 @@ export interface WechatFailure {
 export const AUTHORIZE_URL = 'https://open.weixin.qq.com/connect/oauth2/authorize'
 /** Where WeChat sends the browser back to; the login page finishes the login there. */
 export const RETURN_PATH = '/pages/login/login'
-const DEVICE_KEY = 'tuxue_demo_openid'
-const STATE_KEY = 'tuxue_wechat_state'
 const OPENID = /^[A-Za-z0-9_-]{1,64}$/
-const DEV_CODE_TIMEOUT = 10000
 
 /** Leaving the page; replaceable in tests, where jsdom cannot navigate. */
 export const browser = {
@@ -48,6 +46,10 @@ function fail(detail: string): WechatFailure {
   return { errMsg: `login:fail ${detail}` }
 }
 
+/** A transport failure (`request:fail …`): the server was not reached. */
+const isNoAnswer = (failure: unknown): boolean =>
+  typeof failure === 'object' && failure !== null && typeof (failure as { errMsg?: unknown }).errMsg === 'string'
+
 function randomHex(bytes: number): string {
   const values = crypto.getRandomValues(new Uint8Array(bytes))
   return Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('')
@@ -55,36 +57,23 @@ function randomHex(bytes: number): string {
 
 /** This device's demo identity for the local provider, made once and kept. */
 export function deviceOpenid(): string {
-  const stored = getStorageSync(DEVICE_KEY)
+  const stored = getStorageSync(DEMO_OPENID_KEY)
   if (typeof stored === 'string' && OPENID.test(stored)) return stored
   const openid = `demo-${randomHex(12)}`
   try {
-    setStorageSync(DEVICE_KEY, openid)
+    setStorageSync(DEMO_OPENID_KEY, openid)
   } catch {
     // Storage refused: this login still works, the next one gets a new demo account.
   }
   return openid
 }
 
-interface Envelope {
-  status?: unknown
-  message?: unknown
-  data?: { code?: unknown }
-}
-
 /** A code from the local provider, or null when the server has no local provider (WeChat is set up). */
 async function localCode(): Promise<string | null> {
-  const response = await request({
-    url: `${API_BASE}/dev/wechat/code`,
-    method: 'POST',
-    data: { openid: deviceOpenid() },
-    header: { 'Content-Type': 'application/json' },
-    timeout: DEV_CODE_TIMEOUT,
-  })
-  const body = (typeof response.data === 'object' && response.data !== null ? response.data : {}) as Envelope
-  if (response.statusCode === 404 || body.status === 404) return null
-  if (body.status === 200 && typeof body.data?.code === 'string' && body.data.code) return body.data.code
-  throw fail(typeof body.message === 'string' && body.message ? body.message : `HTTP ${response.statusCode}`)
+  const answer = await requestDevCode({ openid: deviceOpenid() })
+  if (answer.kind === 'absent') return null
+  if (answer.kind === 'code') return answer.code
+  throw fail(answer.detail)
 }
 
 /** WeChat's authorisation page for this app, coming back to `redirectUri` with `code` and `state`. */
@@ -103,9 +92,13 @@ export function authorizeUrl(appId: string, redirectUri: string, state: string):
 async function wechatAppId(): Promise<string> {
   const built = String(import.meta.env.VITE_WECHAT_APP_ID ?? '')
   if (built) return built
-  const response = await request({ url: `${API_BASE}/website/get_config`, method: 'GET', timeout: DEV_CODE_TIMEOUT })
-  const body = (response?.data ?? {}) as { status?: unknown; data?: { login?: { wechatAppId?: unknown } } }
-  const named = body.status === 200 ? body.data?.login?.wechatAppId : undefined
+  let named: unknown
+  try {
+    named = (await fetchWebsiteConfig({ quiet: true }))?.login?.wechatAppId
+  } catch (failure) {
+    // No answer at all is passed on as it is; a refusing answer names no app ID.
+    if (isNoAnswer(failure)) throw failure
+  }
   return typeof named === 'string' ? named : ''
 }
 
@@ -114,7 +107,7 @@ async function leaveForWechat(): Promise<never> {
   if (!appId) throw fail('WeChat app ID is unknown: neither the server nor this build (VITE_WECHAT_APP_ID) names it')
   const state = randomHex(16)
   try {
-    window.sessionStorage.setItem(STATE_KEY, state)
+    window.sessionStorage.setItem(WECHAT_STATE_KEY, state)
   } catch {
     throw fail('session storage is unavailable')
   }
@@ -151,8 +144,8 @@ export function takeAuthorizationReturn(query: Record<string, string>): Authoriz
   if (!('code' in query) && !('state' in query)) return null
   let expected: string | null = null
   try {
-    expected = window.sessionStorage.getItem(STATE_KEY)
-    window.sessionStorage.removeItem(STATE_KEY)
+    expected = window.sessionStorage.getItem(WECHAT_STATE_KEY)
+    window.sessionStorage.removeItem(WECHAT_STATE_KEY)
   } catch {
     expected = null
   }

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { QuestionIdsBody } from '@tuxue/contract'
 import { post } from '@/api'
 import { loadBankLists } from '@/catalogue/bank'
 import { BANK_SIZES } from '@/catalogue/bank/sizes'
 import { log } from '@/platform/log'
-import { bankListCount, fetchQuestionIds, fetchQuestionsByIds, sequentialCount } from './index'
+import { fetchQuestionsByIds } from '../question'
+import { bankListCount, fetchQuestionIds, sequentialCount } from './index'
 
 vi.mock('@/api', () => ({ post: vi.fn() }))
 vi.mock('@/platform/log', () => ({ log: { log: vi.fn(), error: vi.fn() } }))
@@ -28,22 +30,22 @@ describe('fetchQuestionIds from the local bank', () => {
     expect(postMock).not.toHaveBeenCalled()
   })
 
-  it.each([
+  it.each<{ mode: string; category_id: number; key: string }>([
     { mode: 'icon', category_id: 10, key: 'icon_10' },
     { mode: 'simple', category_id: 200002, key: 'simple_2' },
-    { mode: 'category', category_id: '300000', key: 'category_300000' },
+    { mode: 'category', category_id: 300000, key: 'category_300000' },
     { mode: 'section', category_id: 100048, key: 'section_100048' },
   ])('gives the bank list $key for mode $mode, logs it, and asks no server', async ({ mode, category_id, key }) => {
     const ids = await fetchQuestionIds({ subject: 'k1', drivingType: 'cart', category_id, isrand: 0, ismock: 0, mode })
     expect(ids).toEqual((await bankList('k1', 'cart', key))!.map((id) => ({ id })))
-    expect(log.log).toHaveBeenCalledWith('at api/practice/index:21', `${mode}_${category_id}`)
+    expect(log.log).toHaveBeenCalledWith('at api/practice/index:19', `${mode}_${category_id}`)
     expect(postMock).not.toHaveBeenCalled()
   })
 
-  it.each([
+  it.each<{ name: string; request: Omit<QuestionIdsBody, 'isrand' | 'ismock'> & Partial<QuestionIdsBody> }>([
     { name: 'a chapter of another driving type', request: { subject: 'k1', drivingType: 'cart', category_id: 100061, mode: 'section' } },
     { name: 'a practical subject', request: { subject: 'k2', drivingType: 'cart', category_id: 10, mode: 'icon' } },
-    { name: 'an unknown driving type', request: { subject: 'k1', drivingType: 'boat', category_id: 10, mode: 'icon' } },
+    { name: 'an unknown driving type', request: { subject: 'k1', drivingType: 'boat' as QuestionIdsBody['drivingType'], category_id: 10, mode: 'icon' } },
     { name: 'the sequential list of a practical subject', request: { subject: 'k3', drivingType: 'cart', ismock: 2 as const } },
   ])('gives no answer, and asks no server, for $name', async ({ request }) => {
     expect(await fetchQuestionIds({ isrand: 0, ismock: 0, ...request })).toBeUndefined()
@@ -52,7 +54,7 @@ describe('fetchQuestionIds from the local bank', () => {
 })
 
 describe('fetchQuestionIds from the server', () => {
-  it.each([
+  it.each<{ name: string; request: QuestionIdsBody }>([
     { name: 'a random order of a bank list', request: { subject: 'k1', drivingType: 'cart', category_id: 10, isrand: 1 as const, ismock: 0 as const, mode: 'icon' } },
     { name: 'a local topic', request: { subject: 'k1', drivingType: 'cart', category_id: 800, isrand: 0 as const, ismock: 0 as const } },
     { name: 'an exam paper', request: { subject: 'k4', drivingType: 'bus', isrand: 1 as const, ismock: 1 as const } },

@@ -1,32 +1,34 @@
 import { computed, ref } from 'vue'
-import { get } from '@/api'
+import type { VideoCatalogue } from '@tuxue/contract'
+import { fetchVideoCatalogue } from '@/api/video'
 import { DRIVING_TYPES } from '@/catalogue'
 import { useStorage } from '@/composables/storage/useStorage'
 import { quit } from '@/platform/app'
+import { STORAGE } from '@/storageKeys'
 import { useStudyStore } from '@/stores/modules/study'
-import { readDrivingType, readSubjectIndex, videoListsFor, type VideoCatalogue } from './home'
+import { videoListsFor } from './home'
 
 /**
- * The home page's three kept choices (driving type, subject, privacy consent) and the video catalogue.
- * Every subject or driving-type change is told to the study store, so the theory panels follow.
+ * The home page's choices and the video catalogue. Subject and driving type belong to the study store;
+ * every change of either reloads its study state, so the theory panels follow.
  */
 export function useHomeChoices() {
   const study = useStudyStore()
-  const drivingTypeStorage = useStorage('drivingType')
-  const subjectStorage = useStorage('currentSubject')
-  const privacyStorage = useStorage('privacy_agreed')
+  const privacyStorage = useStorage(STORAGE.privacyAgreed)
 
-  const drivingType = ref(readDrivingType(drivingTypeStorage.getData()))
-  const subjectIndex = ref(readSubjectIndex(subjectStorage.getData(0)))
+  const drivingType = computed(() => study.getDrivingTypeChoice)
+  // Writable: the swipe moves the index itself before the change is run.
+  const subjectIndex = computed({
+    get: () => study.getCurrentSubjectIndex,
+    set: (index: number) => study.setCurrentSubjectIndex(index),
+  })
   const privacyShown = ref(privacyStorage.getData<unknown>(false) !== true)
   const catalogue = ref<VideoCatalogue | null>(null)
   const videoLists = computed(() => videoListsFor(catalogue.value, drivingType.value.name))
 
   /** Runs for every change of the subject index (tab tap or swipe). */
   function changeSubject(index: number) {
-    subjectIndex.value = index
-    subjectStorage.setData(index)
-    study.setCurrentSubjectIndex(index)
+    study.chooseSubject(index)
     void study.initStudyState()
   }
 
@@ -34,19 +36,18 @@ export function useHomeChoices() {
   function changeDrivingType(position: number) {
     const entry = DRIVING_TYPES[position]
     if (!entry) return
-    drivingType.value = { name: entry.value, text: entry.text }
-    drivingTypeStorage.setData({ name: entry.value, text: entry.text })
+    study.chooseDrivingType(entry.value)
     void study.initStudyState()
   }
 
   /** Each time the page is shown: the subject another page may have chosen meanwhile. */
   function restoreSubject() {
-    subjectIndex.value = readSubjectIndex(subjectStorage.getData(0))
+    study.restoreSubject()
   }
 
   async function loadVideos() {
     try {
-      catalogue.value = await get<VideoCatalogue>('/question/video/list')
+      catalogue.value = await fetchVideoCatalogue()
     } catch {
       // Shown by the API client; the practical panels show their empty state.
     }

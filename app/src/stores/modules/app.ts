@@ -1,18 +1,11 @@
+import type { AdvertItem, WebsiteConfig } from '@tuxue/contract'
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
-import { get } from '@/api'
+import { fetchCourseAdverts, fetchIndexAdverts, fetchWebsiteConfig } from '@/api/website'
 import { useStorage } from '@/composables/storage/useStorage'
+import { STORAGE } from '@/storageKeys'
 
-export interface WebsiteConfig {
-  /** Customer-service contact; `qrcode` is its picture URL. */
-  custom?: { qrcode?: string }
-  [field: string]: unknown
-}
-
-export interface AdvertItem {
-  adImageUrl: string
-  [field: string]: unknown
-}
+export type { AdvertItem, WebsiteConfig }
 
 export interface Advertise {
   /** Banners of the home subject panels. */
@@ -22,7 +15,7 @@ export interface Advertise {
 }
 
 export const useAppStore = defineStore('app', () => {
-  const addressStorage = useStorage('address')
+  const addressStorage = useStorage(STORAGE.address)
   const websiteConfig = ref<WebsiteConfig | undefined>()
   const advertise = ref<Advertise>({})
   const address = ref<string>(addressStorage.getData<string>(''))
@@ -34,9 +27,9 @@ export const useAppStore = defineStore('app', () => {
   function initWebsiteConfig(): void {
     // A failed call has already been shown by the API client and leaves its field as it was.
     const ignore = () => undefined
-    get<WebsiteConfig>('/website/get_config').then((config) => (websiteConfig.value = config), ignore)
-    get<AdvertItem[]>('/advertise/index/list').then((list) => (advertise.value.index = list), ignore)
-    get<AdvertItem[]>('/advertise/course/list').then((list) => (advertise.value.course = list), ignore)
+    fetchWebsiteConfig().then((config) => (websiteConfig.value = config), ignore)
+    fetchIndexAdverts().then((list) => (advertise.value.index = list), ignore)
+    fetchCourseAdverts().then((list) => (advertise.value.course = list), ignore)
   }
 
   function setAddress(city: string): void {

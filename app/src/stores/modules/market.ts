@@ -1,20 +1,20 @@
+import type { DistributionCenter, DistributionSetting } from '@tuxue/contract'
 import { defineStore } from 'pinia'
 import { computed, reactive } from 'vue'
-import { get } from '@/api'
+import { fetchDistributionCenter, fetchDistributionConfig } from '@/api/distribution'
 import { useStorage } from '@/composables/storage/useStorage'
+import { STORAGE } from '@/storageKeys'
 
-/** Programme setting and the user's referral figures; their fields are read by the referral pages. */
-export type DistributionSetting = Record<string, unknown>
-export type DistributionData = Record<string, unknown>
+export type { DistributionCenter, DistributionSetting }
 
 export interface DistributionState {
   refereeId: string | undefined
   setting: DistributionSetting | undefined
-  data: DistributionData | undefined
+  data: DistributionCenter | undefined
 }
 
 export const useMarketStore = defineStore('market', () => {
-  const refereeStorage = useStorage('distribution_refereeId')
+  const refereeStorage = useStorage(STORAGE.refereeId)
   const distribution = reactive<DistributionState>({
     refereeId: refereeStorage.getData<string | undefined>(),
     setting: undefined,
@@ -33,7 +33,7 @@ export const useMarketStore = defineStore('market', () => {
   /** A failed call has been shown by the API client and leaves the field as it was. */
   async function initDistributionSetting(): Promise<void> {
     try {
-      const payload = await get<{ distribution?: { setting?: DistributionSetting } }>('/distribution_config')
+      const payload = await fetchDistributionConfig()
       distribution.setting = payload?.distribution?.setting
     } catch {
       return
@@ -42,7 +42,7 @@ export const useMarketStore = defineStore('market', () => {
 
   async function initDistributionData(): Promise<void> {
     try {
-      distribution.data = await get<DistributionData>('/distribution/user/center')
+      distribution.data = await fetchDistributionCenter()
     } catch {
       return
     }

@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { log } from '@/platform/log'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { AUTO_JUMP_NEXT_KEY, FONT_SIZE_KEY } from '@/storageKeys'
 
 export type FontSizeName = 'small' | 'standard' | 'large' | 'extra-large'
 export type TextKind = 'question' | 'option' | 'explain' | 'small'
@@ -13,10 +14,6 @@ export const fontSizeConfig: Record<FontSizeName, Record<TextKind, string>> = {
   large: { question: 'text-36', option: 'text-36', explain: 'text-32', small: 'text-28' },
   'extra-large': { question: 'text-40', option: 'text-40', explain: 'text-36', small: 'text-32' },
 }
-
-/** Raw platform keys: these two settings bypass keyed storage and never expire. */
-export const FONT_SIZE_KEY = 'fontSize'
-export const AUTO_JUMP_NEXT_KEY = 'autoJumpNext'
 
 function isFontSizeName(name: unknown): name is FontSizeName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(fontSizeConfig, name)

@@ -1,21 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import * as practice from '@/api/practice'
-import type { MockRecord } from '@/api/practice/types'
+import * as question from '@/api/question'
+import * as wrongQuestion from '@/api/wrongQuestion'
+import type { MockRecord } from '@tuxue/contract'
 import { useStorage } from '@/composables/storage/useStorage'
 import { useStudyStore } from './study'
 import { useUserStore } from './user'
 
-vi.mock('@/api/practice', () => ({
+vi.mock('@/api/question', () => ({
   fetchQuestionHistory: vi.fn(),
   fetchMockHistory: vi.fn(),
-  allWrongIds: vi.fn(),
 }))
-const history = vi.mocked(practice.fetchQuestionHistory)
-const mocks = vi.mocked(practice.fetchMockHistory)
-const wrongIds = vi.mocked(practice.allWrongIds)
+vi.mock('@/api/wrongQuestion', () => ({ allWrongIds: vi.fn() }))
+const history = vi.mocked(question.fetchQuestionHistory)
+const mocks = vi.mocked(question.fetchMockHistory)
+const wrongIds = vi.mocked(wrongQuestion.allWrongIds)
 
-const mock = (subject: string, score: number): MockRecord => ({ subject, drivingType: 'cart', score, usetime: 600 })
+// Typed loosely: the server's answer is read defensively, a subject outside the contract included.
+const mock = (subject: string, score: number) => ({ subject, drivingType: 'cart', score, usetime: 600 }) as MockRecord
 const k1Scores = [100, 95, 90, 80, 85, 60, 70].map((s) => mock('k1', s))
 
 function loggedIn() {

@@ -1,24 +1,27 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
-import { allWrongIds, fetchMockHistory, fetchQuestionHistory } from '@/api/practice'
-import type { MockRecord } from '@/api/practice/types'
-import { DEFAULT_DRIVING_TYPE, isDrivingType, sequentialEntry, type TheorySubject } from '@/catalogue'
+import { fetchMockHistory, fetchQuestionHistory } from '@/api/question'
+import { allWrongIds } from '@/api/wrongQuestion'
+import { DRIVING_TYPES, isDrivingType, K4_INDEX, sequentialEntry, theorySubjectOf as theoryOf, type DrivingTypeCode, type TheorySubject } from '@/catalogue'
 import { useStorage } from '@/composables/storage/useStorage'
+import { STORAGE } from '@/storageKeys'
 import { useUserStore } from './user'
-import { copyProgress, DEFAULT_PROGRESS, isPass, mockAverage, type MockState, type SubjectProgress } from './studyProgress'
+import { readDrivingType, readDrivingTypeCode, readSubjectIndex } from './studyChoice'
+import { copyProgress, DEFAULT_PROGRESS, isPass, mockAverage, type MockRecordEntry, type MockState, type SubjectProgress } from './studyProgress'
 
-export type { MockState, SequentialState, SubjectProgress } from './studyProgress'
+export type { MockRecordEntry, MockState, SequentialState, SubjectProgress } from './studyProgress'
 
-/** Subject index of subject four; every other index shows subject one's progress. */
-const K4_INDEX = 3
-
-const theoryOf = (index: number): TheorySubject => (index === K4_INDEX ? 'k4' : 'k1')
-
-/** Where the learner stands in the theory subjects, loaded from the server once per run and kept up to date. */
+/**
+ * Where the learner stands in the theory subjects, loaded from the server once per run and kept up to
+ * date; and the one owner of the learner's current subject and driving type, which it alone reads from and
+ * writes to storage.
+ */
 export const useStudyStore = defineStore('study', () => {
   const user = useUserStore()
-  const currentSubjectIndex = ref(0)
-  const currentDrivingType = ref('')
+  const subjectStorage = useStorage(STORAGE.currentSubject)
+  const drivingTypeStorage = useStorage(STORAGE.drivingType)
+  const currentSubjectIndex = ref(readSubjectIndex(subjectStorage.getData(0)))
+  const currentDrivingType = ref(readDrivingTypeCode(drivingTypeStorage.getData()))
   const k1 = ref<SubjectProgress>(copyProgress('k1'))
   const k4 = ref<SubjectProgress>(copyProgress('k4'))
   const wrongQuestion = ref({ questionIds: [] as number[], hasLoad: false })
@@ -30,6 +33,10 @@ export const useStudyStore = defineStore('study', () => {
 
   const getCurrentSubjectIndex = computed(() => currentSubjectIndex.value)
   const getCurrentDrivingType = computed(() => currentDrivingType.value)
+  /** The theory subject the current index shows (subject one for the practical subjects). */
+  const getCurrentTheorySubject = computed(() => theoryOf(currentSubjectIndex.value))
+  /** The driving type as the home chip shows it; an unknown stored code shows the default. */
+  const getDrivingTypeChoice = computed(() => readDrivingType({ name: currentDrivingType.value }))
   const getSequentialState = computed(() => {
     const progress = shownProgress(theoryOf(currentSubjectIndex.value))
     return isDrivingType(currentDrivingType.value) ? progress[currentDrivingType.value].sequential : undefined
@@ -81,10 +88,9 @@ export const useStudyStore = defineStore('study', () => {
    * call there; its flag stays set.
    */
   async function initStudyState(): Promise<void> {
-    const storedSubject = Number(useStorage('currentSubject').getData<number>(0))
+    const storedSubject = Number(subjectStorage.getData<number>(0))
     if (storedSubject === 0 || storedSubject === K4_INDEX) currentSubjectIndex.value = storedSubject
-    const storedType = useStorage('drivingType').getData<{ name?: string }>({ name: DEFAULT_DRIVING_TYPE.value })
-    currentDrivingType.value = (storedType && typeof storedType.name === 'string' && storedType.name) || 'cart'
+    currentDrivingType.value = readDrivingTypeCode(drivingTypeStorage.getData())
 
     if (!user.isLogin) {
       k1.value = copyProgress('k1')
@@ -105,6 +111,25 @@ export const useStudyStore = defineStore('study', () => {
     currentSubjectIndex.value = index
   }
 
+  /** The learner picks a subject (home tabs, the user centre's switch): kept for the next start too. */
+  function chooseSubject(index: number): void {
+    currentSubjectIndex.value = index
+    subjectStorage.setData(index)
+  }
+
+  /** The learner picks a driving type by its code. */
+  function chooseDrivingType(code: DrivingTypeCode): void {
+    const entry = DRIVING_TYPES.find((each) => each.value === code)
+    if (!entry) return
+    currentDrivingType.value = entry.value
+    drivingTypeStorage.setData({ name: entry.value, text: entry.text })
+  }
+
+  /** Takes the stored subject again (another page may have chosen one meanwhile). */
+  function restoreSubject(): void {
+    currentSubjectIndex.value = readSubjectIndex(subjectStorage.getData(0))
+  }
+
   function setSequentialState(right: number, wrong: number): void {
     const index = currentSubjectIndex.value
     if (index !== 0 && index !== K4_INDEX) return
@@ -115,7 +140,7 @@ export const useStudyStore = defineStore('study', () => {
     state.wrong = wrong
   }
 
-  function addMockRecord(record: MockRecord): void {
+  function addMockRecord(record: MockRecordEntry): void {
     const index = currentSubjectIndex.value
     if (index !== 0 && index !== K4_INDEX) return
     const mock: MockState = progressOf(theoryOf(index)).value.mock
@@ -155,12 +180,17 @@ export const useStudyStore = defineStore('study', () => {
     history,
     getCurrentSubjectIndex,
     getCurrentDrivingType,
+    getCurrentTheorySubject,
+    getDrivingTypeChoice,
     getSequentialState,
     getMockState,
     getWrongQuestionIdList,
     getHistory,
     initStudyState,
     setCurrentSubjectIndex,
+    chooseSubject,
+    chooseDrivingType,
+    restoreSubject,
     setSequentialState,
     addMockRecord,
     addWrongQuestionId,

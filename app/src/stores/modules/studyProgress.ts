@@ -1,7 +1,7 @@
 /** The study store's records and the pure rules it applies to them. */
 import { DRIVING_TYPES, type DrivingTypeCode, type TheorySubject } from '@/catalogue'
 import { sequentialCount } from '@/catalogue/bank'
-import type { MockRecord } from '@/api/practice/types'
+import type { MockRecord } from '@tuxue/contract'
 
 export const PASS_SCORE = 90
 /** The average takes the latest this many records. */
@@ -14,12 +14,15 @@ export interface SequentialState {
   total: number
 }
 
+/** A mock-exam record as the store keeps it: from the server with its time, or just finished without one. */
+export type MockRecordEntry = Omit<MockRecord, 'createtime'> & Partial<Pick<MockRecord, 'createtime'>>
+
 export interface MockState {
   hasLoad: boolean
   total: number
   pass: number
   average: number
-  records: MockRecord[]
+  records: MockRecordEntry[]
 }
 
 export type SubjectProgress = { [code in DrivingTypeCode]: { sequential: SequentialState } } & { mock: MockState }
@@ -58,7 +61,7 @@ export const isPass = (record: Pick<MockRecord, 'score'>): boolean => Number(rec
  * Average score of the latest five records (fewer when there are fewer), divided by min(5, max(1, total)),
  * to the nearest whole number with halves going up. Worked in integers so 89.5 never rounds down.
  */
-export function mockAverage(records: readonly MockRecord[], total: number): number {
+export function mockAverage(records: readonly MockRecordEntry[], total: number): number {
   if (records.length === 0) return 0
   const sum = records.slice(0, AVERAGE_OVER).reduce((s, r) => s + Number(r.score), 0)
   const divisor = Math.min(AVERAGE_OVER, Math.max(1, total))

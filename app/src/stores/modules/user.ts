@@ -1,18 +1,10 @@
+import type { UserInfo } from '@tuxue/contract'
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
-import { get } from '@/api'
-import { useStorage } from '@/composables/storage/useStorage'
+import { onTokenRefused, readToken, writeToken } from '@/api/session'
+import { fetchUserInfo } from '@/api/user'
 
-/** The fields of "/user/user_info" the app reads. */
-export interface UserInfo {
-  id: number
-  nickname: string
-  avatar: string
-  /** Lifetime counts of wrongly and rightly answered practice questions. */
-  wrongPracticed: number
-  rightPracticed: number
-  [field: string]: unknown
-}
+export type { UserInfo }
 
 export type UserInfoListener = (info: UserInfo) => void
 
@@ -28,8 +20,7 @@ export function onUserInfo(listener: UserInfoListener): () => void {
 }
 
 export const useUserStore = defineStore('user', () => {
-  const tokenStorage = useStorage('token')
-  const token = ref<string | undefined>(tokenStorage.getData<string | undefined>())
+  const token = ref<string | undefined>(readToken())
   const userInfo = ref<UserInfo | undefined>()
 
   const getToken = computed(() => token.value)
@@ -39,7 +30,7 @@ export const useUserStore = defineStore('user', () => {
   async function ucenter(): Promise<void> {
     let info: UserInfo
     try {
-      info = await get<UserInfo>('/user/user_info')
+      info = await fetchUserInfo()
     } catch {
       return
     }
@@ -49,14 +40,17 @@ export const useUserStore = defineStore('user', () => {
 
   function login(newToken: string): void {
     token.value = newToken
-    tokenStorage.setData(newToken)
+    writeToken(newToken)
   }
 
   function logout(): void {
     token.value = ''
     userInfo.value = undefined
-    tokenStorage.setData('')
+    writeToken('')
   }
+
+  // A token the server refuses (401 on any call) logs out, silently.
+  onTokenRefused(logout)
 
   return { token, userInfo, getToken, isLogin, ucenter, login, logout }
 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import * as practice from '@/api/practice'
+import * as question from '@/api/question'
 import * as navigation from '@/platform/navigation'
 import { useUserStore } from '@/stores/modules/user'
 import CategoryPractice from '@/study/pages/category-practice/category-practice.vue'
@@ -8,13 +8,13 @@ import LocalPractice from '@/study/pages/local-practice/local-practice.vue'
 import { freshPinia, mountPage } from './test/mountPage'
 
 vi.mock('@/api', () => ({ get: vi.fn(), post: vi.fn() }))
-vi.mock('@/api/practice', () => ({ fetchCategoriesHistory: vi.fn() }))
+vi.mock('@/api/question', () => ({ fetchCategoriesHistory: vi.fn() }))
 vi.mock('@/platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/navigation')>()),
   openPage: vi.fn(() => Promise.resolve({ eventChannel: {} })),
 }))
 const openPage = vi.mocked(navigation.openPage)
-const history = vi.mocked(practice.fetchCategoriesHistory)
+const history = vi.mocked(question.fetchCategoriesHistory)
 
 enableAutoUnmount(afterEach)
 

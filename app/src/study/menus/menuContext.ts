@@ -1,9 +1,10 @@
 /** Subject and driving type of a menu page: from its query, or, when opened without them, the learner's current ones. */
+import { DEFAULT_DRIVING_TYPE, isDrivingType, isSubjectCode, theorySubjectOf, type DrivingTypeCode, type SubjectCode } from '@/catalogue'
 import type { PageQuery } from '@/platform/navigation'
 
 export interface MenuContext {
-  subject: string
-  drivingType: string
+  subject: SubjectCode
+  drivingType: DrivingTypeCode
 }
 
 export interface CurrentChoice {
@@ -13,7 +14,7 @@ export interface CurrentChoice {
 
 export function menuContext(query: PageQuery, current: CurrentChoice): MenuContext {
   return {
-    subject: query.subject || (current.subjectIndex === 3 ? 'k4' : 'k1'),
-    drivingType: query.drivingType || current.drivingType || 'cart',
+    subject: isSubjectCode(query.subject) ? query.subject : theorySubjectOf(current.subjectIndex),
+    drivingType: [query.drivingType, current.drivingType].find(isDrivingType) ?? DEFAULT_DRIVING_TYPE.value,
   }
 }

@@ -1,5 +1,5 @@
 /** What a list page's card shows: heading, done count, denominator and bar width. */
-import type { CategoryHistoryRecord } from '@/api/practice/types'
+import type { CategoryProgress } from '@tuxue/contract'
 import { bankListCount } from '@/catalogue/bank'
 import { bankListKey, type CatalogueEntry } from '@/catalogue'
 import { drivingTypeText, subjectName } from '@/study/helpers/names'
@@ -31,7 +31,7 @@ export function listDenominator(
   subject: string,
   drivingType: string,
   entry: CatalogueEntry,
-  record: Partial<CategoryHistoryRecord> | undefined,
+  record: Partial<CategoryProgress> | undefined,
 ): number {
   const size = family.bankKind
     ? bankListCount(subject, drivingType, bankListKey(family.bankKind, entry.id))
@@ -44,7 +44,7 @@ export function listCards(
   subject: string,
   drivingType: string,
   entries: readonly CatalogueEntry[],
-  records: ReadonlyMap<number, Partial<CategoryHistoryRecord>>,
+  records: ReadonlyMap<number, Partial<CategoryProgress>>,
 ): ListCard[] {
   return entries.map((entry, position) => {
     const record = records.get(entry.id)

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import * as practice from '@/api/practice'
-import type { CategoryHistoryRecord } from '@/api/practice/types'
+import * as question from '@/api/question'
+import type { CategoryProgress } from '@tuxue/contract'
 import { PAGE_KEY } from '@/platform/navigation'
 import type { PageEntry } from '@/platform/navigation/types'
 import { REFRESH_DELAY_MS, useListProgress, type ListProgress, type ListProgressSource } from './useListProgress'
 
-vi.mock('@/api/practice', () => ({ fetchCategoriesHistory: vi.fn() }))
-const history = vi.mocked(practice.fetchCategoriesHistory)
+vi.mock('@/api/question', () => ({ fetchCategoriesHistory: vi.fn() }))
+const history = vi.mocked(question.fetchCategoriesHistory)
 
 enableAutoUnmount(afterEach)
 
-const record = (categoryId: number, rightNum: number): CategoryHistoryRecord => ({ categoryId, rightNum, wrongNum: 0, total: 10 })
+const record = (categoryId: number, rightNum: number): CategoryProgress => ({ categoryId, rightNum, wrongNum: 0, total: 10 })
 
 function mountPage(source: ListProgressSource = { subject: 'k1', drivingType: 'cart', categoryIds: [8, 78] }) {
   const page = { query: {}, hooks: { load: [], show: [], hide: [], unload: [] }, mounted: true } as unknown as PageEntry
@@ -82,7 +82,7 @@ describe('list progress', () => {
   })
 
   it('an older answer arriving last does not overwrite a newer one', async () => {
-    let answerFirst!: (list: CategoryHistoryRecord[]) => void
+    let answerFirst!: (list: CategoryProgress[]) => void
     history
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce([record(8, 7)])

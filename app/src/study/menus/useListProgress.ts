@@ -1,7 +1,7 @@
 /** The progress records of a list page, asked for again each time the page is shown. */
 import { ref, shallowRef, type Ref } from 'vue'
-import { fetchCategoriesHistory } from '@/api/practice'
-import type { CategoryHistoryRecord } from '@/api/practice/types'
+import type { CategoriesHistoryQuery, CategoryProgress } from '@tuxue/contract'
+import { fetchCategoriesHistory } from '@/api/question'
 import { onHide, onShow, onUnload } from '@/platform/navigation'
 
 /**
@@ -10,20 +10,16 @@ import { onHide, onShow, onUnload } from '@/platform/navigation'
  */
 export const REFRESH_DELAY_MS = 500
 
-export interface ListProgressSource {
-  subject: string
-  drivingType: string
-  categoryIds: readonly number[]
-}
+export type ListProgressSource = Pick<CategoriesHistoryQuery, 'subject' | 'drivingType'> & { categoryIds: readonly number[] }
 
 export interface ListProgress {
-  records: Ref<ReadonlyMap<number, CategoryHistoryRecord>>
+  records: Ref<ReadonlyMap<number, CategoryProgress>>
   loading: Ref<boolean>
   refresh(): Promise<void>
 }
 
 export function useListProgress(source: ListProgressSource): ListProgress {
-  const records = shallowRef<ReadonlyMap<number, CategoryHistoryRecord>>(new Map())
+  const records = shallowRef<ReadonlyMap<number, CategoryProgress>>(new Map())
   const loading = ref(false)
   let shownBefore = false
   let timer: ReturnType<typeof setTimeout> | undefined

@@ -1,9 +1,10 @@
+import type { DrivingTypeCode, TheorySubject } from '@tuxue/contract'
 import type { Db } from '../connect.ts'
 
 export interface NewMockRecord {
   userId: number
-  subject: string
-  drivingType: string
+  subject: TheorySubject
+  drivingType: DrivingTypeCode
   score: number
   usetime: number
   now: number
@@ -24,8 +25,8 @@ export async function insertMockRecord(db: Db, record: NewMockRecord): Promise<v
 }
 
 export interface MockRecordRow {
-  subject: string
-  driving_type: string
+  subject: TheorySubject
+  driving_type: DrivingTypeCode
   score: number
   usetime: number
   created_at: number
@@ -40,5 +41,11 @@ export async function listMockRecords(db: Db, userId: number): Promise<MockRecor
     .orderBy('created_at', 'desc')
     .orderBy('id', 'desc')
     .execute()
-  return rows.map((r) => ({ ...r, created_at: Number(r.created_at) }))
+  // Only validated finish bodies are ever written, so the stored codes are the contract's.
+  return rows.map((r) => ({
+    ...r,
+    subject: r.subject as TheorySubject,
+    driving_type: r.driving_type as DrivingTypeCode,
+    created_at: Number(r.created_at),
+  }))
 }

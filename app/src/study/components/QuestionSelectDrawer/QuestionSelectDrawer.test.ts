@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
-import type { AnswerSheet } from '@/api/practice/types'
+import type { AnswerSheet } from '@tuxue/contract'
 import { studyGlobals } from '@/study/test/globals'
 import QuestionSelectDrawer from './QuestionSelectDrawer.vue'
 

@@ -1,5 +1,5 @@
 /** The question sheet's grid: circle colours and the cheap estimate of the positions in sight. */
-import type { AnswerSheetEntry } from '@/api/practice/types'
+import type { AnswerSheetEntry } from '@tuxue/contract'
 
 export const PER_ROW = 6
 /** Row pitch in layout units: a 72rpx circle and a 40rpx gap. */

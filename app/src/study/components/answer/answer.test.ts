@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, reactive, ref } from 'vue'
-import * as practice from '@/api/practice'
-import type { AnswerSheet } from '@/api/practice/types'
+import * as question from '@/api/question'
+import * as wrongQuestion from '@/api/wrongQuestion'
+import type { ViewSheet as AnswerSheet } from './viewSheet'
 import { useStorage } from '@/composables/storage/useStorage'
 import * as feedback from '@/platform/feedback'
 import { useQuizConfigStore } from '@/stores/modules/quizConfig'
@@ -14,11 +15,11 @@ import { idRange, questionRecord } from '@/study/test/questions'
 import { newSheet } from '@/study/layouts/answer-practice/sheet'
 import Answer from './answer.vue'
 
-vi.mock('@/api/practice', () => ({
+vi.mock('@/api/question', () => ({
   collectQuestion: vi.fn(() => Promise.resolve()),
   submitError: vi.fn(() => Promise.resolve()),
-  deleteWrong: vi.fn(() => Promise.resolve()),
 }))
+vi.mock('@/api/wrongQuestion', () => ({ deleteWrong: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 
 enableAutoUnmount(afterEach)
@@ -39,9 +40,9 @@ function mountView(options: { count?: number; loaded?: number; sheet?: AnswerShe
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  vi.mocked(practice.collectQuestion).mockClear()
-  vi.mocked(practice.submitError).mockClear()
-  vi.mocked(practice.deleteWrong).mockClear()
+  vi.mocked(question.collectQuestion).mockClear()
+  vi.mocked(question.submitError).mockClear()
+  vi.mocked(wrongQuestion.deleteWrong).mockClear()
   vi.mocked(feedback.showToast).mockClear()
 })
 
@@ -55,8 +56,8 @@ describe('judging', () => {
     await option(1)
     expect(sheet.result[0]).toMatchObject({ answer: '1', isChecked: true, isCorrect: true, isVisit: true })
     expect(wrapper.emitted('confirmAnswer')).toEqual([[true]])
-    expect(practice.submitError).not.toHaveBeenCalled()
-    expect(practice.deleteWrong).not.toHaveBeenCalled()
+    expect(question.submitError).not.toHaveBeenCalled()
+    expect(wrongQuestion.deleteWrong).not.toHaveBeenCalled()
   })
 
   it('a wrong answer reports wrong, goes to the wrong book and the store list, also when already there', async () => {
@@ -64,7 +65,7 @@ describe('judging', () => {
     useStudyStore().addWrongQuestionId(1001)
     await option(3)
     expect(wrapper.emitted('confirmAnswer')).toEqual([[false]])
-    expect(practice.submitError).toHaveBeenCalledWith({ question_id: 1001, subject: 'k4', drivingType: 'bus' })
+    expect(question.submitError).toHaveBeenCalledWith({ question_id: 1001, subject: 'k4', drivingType: 'bus' })
     expect(useStudyStore().getWrongQuestionIdList).toEqual([1001, 1001])
   })
 
@@ -75,7 +76,7 @@ describe('judging', () => {
     const { option } = mountView({ autoRemove })
     useStudyStore().addWrongQuestionId(1001)
     await option(1)
-    expect(vi.mocked(practice.deleteWrong).mock.calls).toEqual(removed ? [[1001]] : [])
+    expect(vi.mocked(wrongQuestion.deleteWrong).mock.calls).toEqual(removed ? [[1001]] : [])
     expect(useStudyStore().getWrongQuestionIdList).toEqual(removed ? [] : [1001])
   })
 
@@ -170,7 +171,7 @@ describe('favourite', () => {
     expect(wrapper.find('.is-current .question-card__favourite').attributes('src')).toContain('favourite-active.png')
     await wrapper.find('.is-current .question-card__favourite').trigger('click')
     expect(questions[0].is_collect).toBe(0)
-    expect(vi.mocked(practice.collectQuestion).mock.calls).toEqual([
+    expect(vi.mocked(question.collectQuestion).mock.calls).toEqual([
       [{ question_id: 1001, subject: 'k4', drivingType: 'bus' }],
       [{ question_id: 1001, subject: 'k4', drivingType: 'bus' }],
     ])

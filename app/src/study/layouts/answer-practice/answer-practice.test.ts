@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { nextTick, ref } from 'vue'
+import type { AnswerSheet } from '@tuxue/contract'
 import * as practice from '@/api/practice'
-import type { AnswerSheet, SaveQuestionBody } from '@/api/practice/types'
+import * as question from '@/api/question'
+import type { SaveQuestionBody } from '@/api/question'
 import { LOADING_KEY } from '@/composables/useAppLoading'
 import * as feedback from '@/platform/feedback'
 import { log } from '@/platform/log'
@@ -13,24 +15,26 @@ import { studyGlobals } from '@/study/test/globals'
 import { idRange, questionRecord } from '@/study/test/questions'
 import AnswerPractice from './answer-practice.vue'
 
-vi.mock('@/api/practice', () => ({
+vi.mock('@/api/practice', () => ({ fetchQuestionIds: vi.fn() }))
+vi.mock('@/api/question', () => ({
   fetchQuestionHistory: vi.fn(),
-  fetchQuestionIds: vi.fn(),
   fetchQuestionsByIds: vi.fn(),
   saveQuestion: vi.fn(() => Promise.resolve()),
   collectQuestion: vi.fn(() => Promise.resolve()),
   submitError: vi.fn(() => Promise.resolve()),
-  deleteWrong: vi.fn(() => Promise.resolve()),
   fetchMockHistory: vi.fn(() => Promise.resolve([])),
+}))
+vi.mock('@/api/wrongQuestion', () => ({
+  deleteWrong: vi.fn(() => Promise.resolve()),
   allWrongIds: vi.fn(() => Promise.resolve([])),
 }))
 vi.mock('@/platform/feedback', () => ({ showModal: vi.fn(), showToast: vi.fn() }))
 vi.mock('@/platform/log', () => ({ log: { log: vi.fn(), error: vi.fn() } }))
 
-const history = vi.mocked(practice.fetchQuestionHistory)
-const byIds = vi.mocked(practice.fetchQuestionsByIds)
+const history = vi.mocked(question.fetchQuestionHistory)
+const byIds = vi.mocked(question.fetchQuestionsByIds)
 const provider = vi.mocked(practice.fetchQuestionIds)
-const save = vi.mocked(practice.saveQuestion)
+const save = vi.mocked(question.saveQuestion)
 const modal = vi.mocked(feedback.showModal)
 
 
@@ -87,7 +91,7 @@ describe('start', () => {
     await flushPromises()
     expect(loading.value).toBe(false)
     expect(requestedBatches()).toEqual([1])
-    expect(history).toHaveBeenCalledWith({ categoryId: '10001', isRank: 0, subject: 'k1', drivingType: 'cart' })
+    expect(history).toHaveBeenCalledWith({ categoryId: 10001, isRank: 0, subject: 'k1', drivingType: 'cart' })
     expect(modal).not.toHaveBeenCalled()
     expect(counter(wrapper)).toBe('1/250')
     expect(wrapper.findAll('.question-card')).toHaveLength(2)

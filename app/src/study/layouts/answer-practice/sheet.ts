@@ -1,5 +1,5 @@
 /** The run's answer sheet: building it, adopting a saved one, and the view the answer view gets. */
-import type { AnswerSheet, AnswerSheetEntry } from '@/api/practice/types'
+import type { AnswerSheet, AnswerSheetEntry } from '@tuxue/contract'
 
 /** The sequential lists of subjects one and four; saving one of them updates the home figures at once. */
 export const SEQUENTIAL_LIST_IDS: readonly string[] = ['10001', '10002', '10003', '10004', '40001', '40002', '40003', '40004']

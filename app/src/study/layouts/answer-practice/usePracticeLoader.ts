@@ -5,8 +5,9 @@
  */
 import { computed, nextTick, onBeforeUnmount, onMounted, onUnmounted, ref, shallowRef, toRaw, watch, type Ref } from 'vue'
 import type { QuestionRecord } from '@tuxue/contract'
-import { fetchQuestionHistory, fetchQuestionIds, fetchQuestionsByIds, saveQuestion } from '@/api/practice'
-import type { AnswerSheet, SaveQuestionBody } from '@/api/practice/types'
+import type { AnswerSheet } from '@tuxue/contract'
+import { fetchQuestionIds } from '@/api/practice'
+import { fetchQuestionHistory, fetchQuestionsByIds, saveQuestion, type SaveQuestionBody } from '@/api/question'
 import { sequentialEntry } from '@/catalogue'
 import { useAppLoading } from '@/composables/useAppLoading'
 import { showModal, showToast } from '@/platform/feedback'
@@ -121,10 +122,10 @@ export function usePracticeLoader(inputs: PracticeLoaderInputs) {
     if (inputs.loadAnswerSheet()) {
       try {
         const history = await fetchQuestionHistory({
-          categoryId: categoryId.value,
+          categoryId: Number(categoryId.value),
           isRank: rand.value ? 1 : 0,
-          subject: subject.value,
-          drivingType: drivingType.value,
+          ...(subject.value ? { subject: subject.value } : {}),
+          ...(drivingType.value ? { drivingType: drivingType.value } : {}),
         })
         saved = asSavedSheet(history.content)
       } catch {
@@ -135,9 +136,10 @@ export function usePracticeLoader(inputs: PracticeLoaderInputs) {
     if (!paper) return saved
     // A paper opened again keeps the questions it was saved with.
     let list = saved?.result.map((entry) => Number(entry.id)) ?? []
-    if (list.length === 0) {
+    const [code, kind] = [subject.value, drivingType.value]
+    if (list.length === 0 && code && kind) {
       const type = paperType.value === 1 ? 1 : 2
-      const drawn = await fetchQuestionIds({ category_id: 0, isrand: 1, ismock: 1, drivingType: drivingType.value, subject: subject.value, type })
+      const drawn = await fetchQuestionIds({ category_id: 0, isrand: 1, ismock: 1, drivingType: kind, subject: code, type })
       list = (drawn ?? []).map((record) => record.id)
     }
     useIds(list)
@@ -193,15 +195,16 @@ export function usePracticeLoader(inputs: PracticeLoaderInputs) {
 
   function save(reset = false) {
     const listId = Number(categoryId.value)
-    if (!subject.value || !drivingType.value || !(Number.isInteger(listId) && listId > 0) || rand.value) return
+    const [code, kind] = [subject.value, drivingType.value]
+    if (!code || !kind || !(Number.isInteger(listId) && listId > 0) || rand.value) return
     if (!reset && (!settled || progressUnknown || !changed)) return
     // The raw sheet: reading 2000 entries through the reactive proxy would cost the page-hide save dearly.
     const s = toRaw(sheet.value)
     study.addWrongNum(wrongAdded)
     study.addRightNum(rightAdded)
     const body: SaveQuestionBody = {
-      subject: subject.value,
-      drivingType: drivingType.value,
+      subject: code,
+      drivingType: kind,
       categoryId: listId,
       isRank: 0,
       content: reset ? null : s,
@@ -222,8 +225,7 @@ export function usePracticeLoader(inputs: PracticeLoaderInputs) {
 
   /** The store's figures are those of its current subject and driving type; a run of another one leaves them. */
   function isStoreSequential(list: string): boolean {
-    const theory = study.getCurrentSubjectIndex === 3 ? 'k4' : 'k1'
-    return String(sequentialEntry(theory, study.getCurrentDrivingType)?.id) === list
+    return String(sequentialEntry(study.getCurrentTheorySubject, study.getCurrentDrivingType)?.id) === list
   }
 
   const handlers = {

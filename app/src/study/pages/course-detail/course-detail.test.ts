@@ -27,7 +27,7 @@ describe('course detail', () => {
     get.mockResolvedValue(DETAIL)
     const { wrapper } = mountPage(CourseDetail, { subject: 'k2', id: '7' }, freshPinia())
     await flushPromises()
-    expect(get).toHaveBeenCalledWith('/question/video/detail', { id: '7', subject: 'k2' })
+    expect(get).toHaveBeenCalledWith('/question/video/detail', { id: 7, subject: 'k2' })
     const video = wrapper.find('video')
     expect(video.attributes()).toMatchObject({ src: DETAIL.contentfile, poster: DETAIL.image })
     expect(video.attributes('autoplay')).toBeUndefined()

@@ -1,15 +1,9 @@
-/** The course page's server call and the video list it is handed. */
+/** The course page's address and the video list it is handed. */
 import type { VideoDetail, VideoItem } from '@tuxue/contract'
-import { get } from '@/api'
 
 export type { VideoDetail, VideoItem }
 
 export const COURSE_PAGE = '/study/pages/course-detail/course-detail'
-
-/** One video; the server counts the view. */
-export function fetchVideoDetail(id: string, subject: string): Promise<VideoDetail> {
-  return get<VideoDetail>('/question/video/detail', { id, subject })
-}
 
 export function courseDetailUrl(subject: string, id: number): string {
   return `${COURSE_PAGE}?subject=${encodeURIComponent(subject)}&id=${encodeURIComponent(String(id))}`

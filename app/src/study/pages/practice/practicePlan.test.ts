@@ -31,7 +31,8 @@ describe('practicePlan', () => {
     expect(practicePlan({ ...base, categoryId: '10', mode: 'icon' })).toMatchObject({
       kind: 'list',
       loadAnswerSheet: true,
-      request: { category_id: '10', isrand: 0, ismock: 0, mode: 'icon' },
+      // The server takes the list ID as a number, as its contract says.
+      request: { category_id: 10, isrand: 0, ismock: 0, mode: 'icon' },
     })
     const random = practicePlan({ ...base, categoryId: '10', mode: 'icon', rand: '1' })
     expect(random).toMatchObject({ loadAnswerSheet: false, request: { isrand: 1 }, context: { rand: true } })

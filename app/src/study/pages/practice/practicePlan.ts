@@ -1,10 +1,12 @@
 /** Where a practice run's question IDs come from, decided from the page query. */
-import type { QuestionIdsRequest } from '@/api/practice/types'
+import type { QuestionIdsBody } from '@tuxue/contract'
+import { isDrivingType, isSubjectCode, type DrivingTypeCode, type SubjectCode } from '@/catalogue'
 import type { PageQuery } from '@/platform/navigation'
 
 export interface PracticeContext {
-  subject: string
-  drivingType: string
+  /** Empty when the query names no subject (or one that does not exist). */
+  subject: SubjectCode | ''
+  drivingType: DrivingTypeCode | ''
   categoryId: string | 0
   /** Paper type of a pre-exam paper: 1 for a 300-question paper, 2 otherwise; 0 for other runs. */
   type: number
@@ -16,13 +18,13 @@ export interface PracticePlan {
   context: PracticeContext
   loadAnswerSheet: boolean
   /** The provider request whose IDs start the run; absent when the IDs come otherwise. */
-  request?: QuestionIdsRequest
+  request?: QuestionIdsBody
 }
 
 export function practicePlan(query: PageQuery): PracticePlan {
   const context: PracticeContext = {
-    subject: query.subject || '',
-    drivingType: query.drivingType || '',
+    subject: isSubjectCode(query.subject) ? query.subject : '',
+    drivingType: isDrivingType(query.drivingType) ? query.drivingType : '',
     categoryId: query.categoryId || 0,
     type: 0,
     rand: !!query.rand,
@@ -46,7 +48,7 @@ export function practicePlan(query: PageQuery): PracticePlan {
       context,
       loadAnswerSheet: !context.rand,
       request: {
-        category_id: query.categoryId,
+        category_id: Number(query.categoryId),
         isrand: context.rand ? 1 : 0,
         ismock: 0,
         drivingType,

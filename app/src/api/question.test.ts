@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { get, post } from '@/api'
-import { fetchCategoriesHistory, fetchQuestionHistory } from './history'
-import { allWrongIds, collectQuestion, deleteAllMarked, deleteWrong, fetchCollectOrError, submitError } from './marks'
-import { fetchMockHistory, submitMockResult } from './mock'
+import { BOOK_CODES } from '@tuxue/contract'
+import { collectQuestion, fetchCategoriesHistory, fetchCollectOrError, fetchMockHistory, fetchQuestionHistory, submitError, submitMockResult } from './question'
+import { allWrongIds, deleteAllMarked, deleteWrong } from './wrongQuestion'
 
 vi.mock('@/api', () => ({ get: vi.fn(), post: vi.fn() }))
 const getMock = vi.mocked(get)
@@ -13,7 +13,7 @@ beforeEach(() => {
   postMock.mockReset().mockResolvedValue(undefined)
 })
 
-const question = { question_id: 12, subject: 'k1', drivingType: 'cart' }
+const question = { question_id: 12, subject: 'k1', drivingType: 'cart' } as const
 
 describe('what each call sends', () => {
   it.each([
@@ -29,8 +29,8 @@ describe('what each call sends', () => {
     },
     {
       name: 'a book',
-      call: () => fetchCollectOrError({ type: 'wrong', search_type: 'all', drivingType: 'cart', subject: 'k1' }),
-      sent: ['GET', '/question/collectOrError', { type: 'wrong', search_type: 'all', drivingType: 'cart', subject: 'k1' }],
+      call: () => fetchCollectOrError({ ...BOOK_CODES.wrong, drivingType: 'cart', subject: 'k1' }),
+      sent: ['GET', '/question/collectOrError', { type: 'WRONG', search_type: 'ALL_WRONG', drivingType: 'cart', subject: 'k1' }],
     },
     {
       name: 'a mock result, only its four fields',

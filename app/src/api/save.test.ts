@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { gunzipSync, strFromU8 } from 'fflate'
-import { handleRequestError } from '@/api'
 import { useStorage } from '@/composables/storage/useStorage'
-import { KEEPALIVE_LIMIT, nextSavedAt, saveQuestion } from './save'
-import type { SaveQuestionBody } from './types'
+import * as feedback from '@/platform/feedback'
+import { KEEPALIVE_LIMIT, post } from '.'
+import { gzipJson } from './gzip'
+import { nextSavedAt, saveQuestion, type SaveQuestionBody } from './question'
 
-vi.mock('@/api', () => ({ DEFAULT_TIMEOUT: 10000, FALLBACK_FAILURE_TEXT: '请求失败', handleRequestError: vi.fn() }))
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn(), TOAST_DURATION: 2000 }))
 
 const fetchMock = vi.fn()
 
@@ -22,7 +23,7 @@ function body(count = 3): SaveQuestionBody {
   return {
     subject: 'k1',
     drivingType: 'cart',
-    categoryId: '10001',
+    categoryId: 10001,
     isRank: 0,
     content: sheetOf(count),
     wrongNum: 0,
@@ -40,9 +41,9 @@ function sent(call = 0) {
 }
 
 beforeEach(() => {
-  fetchMock.mockReset().mockResolvedValue(new Response(JSON.stringify({ status: 200, message: 'ok', data: null })))
+  fetchMock.mockReset().mockImplementation(() => Promise.resolve(new Response(JSON.stringify({ status: 200, message: 'ok', data: null }))))
   vi.stubGlobal('fetch', fetchMock)
-  vi.mocked(handleRequestError).mockReset()
+  vi.mocked(feedback.showToast).mockReset()
 })
 
 afterEach(() => {
@@ -69,6 +70,15 @@ describe('saveQuestion', () => {
     expect(init.keepalive).toBe(true)
   })
 
+  it('a body too large even compressed still goes, as an ordinary request', async () => {
+    // Random text hardly compresses: 100 KB of it stays far above the limit.
+    const noise = Array.from({ length: 40_000 }, () => Math.random().toString(36).slice(2, 6)).join('')
+    await post('/question/save', { noise }, { encodeBody: gzipJson, keepalive: true })
+    const { init } = sent()
+    expect((init.body as Uint8Array).byteLength).toBeGreaterThan(KEEPALIVE_LIMIT)
+    expect(init.keepalive).toBeUndefined()
+  })
+
   it('savedAt grows with every save, also within one millisecond', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(5_000_000_000_000)
     await saveQuestion(body())
@@ -84,6 +94,6 @@ describe('saveQuestion', () => {
   ])('$name is shown and rejects', async ({ answer }) => {
     fetchMock.mockImplementation(answer)
     await expect(saveQuestion(body())).rejects.toBeDefined()
-    expect(handleRequestError).toHaveBeenCalledOnce()
+    expect(feedback.showToast).toHaveBeenCalledOnce()
   })
 })

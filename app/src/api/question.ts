@@ -1,0 +1,95 @@
+/** Question calls: IDs and records, saved answer sheets, list progress, favourites, mock-exam results. */
+import type {
+  BookQuery,
+  BookRecord,
+  CategoriesHistoryQuery,
+  CategoryProgress,
+  CollectBody,
+  FinishBody,
+  MockHistory,
+  MockRecord,
+  QuestionIdRecord,
+  QuestionIdsBody,
+  QuestionRecordList,
+  SaveSheetBody,
+  SheetHistory,
+  SheetHistoryQuery,
+  SubmitErrorBody,
+} from '@tuxue/contract'
+import { get, post } from '.'
+import { gzipJson } from './gzip'
+
+/** Question IDs the server draws or lists (papers, random orders, local topics). */
+export function fetchServerQuestionIds(body: QuestionIdsBody): Promise<QuestionIdRecord[]> {
+  return post<QuestionIdRecord[]>('/question/ids', { ...body })
+}
+
+/** Question records for the IDs, one per ID in the same order (null where the server knows no such ID). */
+export async function fetchQuestionsByIds(ids: readonly number[] | undefined): Promise<QuestionRecordList> {
+  if (!ids || ids.length === 0) return []
+  return post<QuestionRecordList>('/question/listByIds', { questionIds: ids.join(',') })
+}
+
+/** The saved answer sheet of a list; `content` is absent or null when the list was never practised. */
+export async function fetchQuestionHistory(key: SheetHistoryQuery): Promise<Partial<SheetHistory>> {
+  const answer = await get<SheetHistory | null>('/question/history', { ...key })
+  return answer ?? {}
+}
+
+/** Right and wrong counts and size of each list. */
+export function fetchCategoriesHistory(
+  request: Omit<CategoriesHistoryQuery, 'categories'> & { categories: readonly number[] },
+): Promise<CategoryProgress[]> {
+  return get<CategoryProgress[]>('/categories/history', {
+    categories: request.categories.join(','),
+    subject: request.subject,
+    drivingType: request.drivingType,
+  })
+}
+
+/** What a page saves; the time of the save is added here. */
+export type SaveQuestionBody = Omit<SaveSheetBody, 'savedAt'>
+
+let lastSavedAt = 0
+
+/** A client time in ms that is larger than every one handed out before in this run. */
+export function nextSavedAt(now: number = Date.now()): number {
+  lastSavedAt = Math.max(now, lastSavedAt + 1)
+  return lastSavedAt
+}
+
+/**
+ * The run's answer sheet, sent so that it survives the page's end: gzip compressed as a keepalive request
+ * (a full sequential sheet is far larger than the 64 KiB a keepalive body may carry as JSON). `savedAt`
+ * grows with every save of this app run, so the server can drop a save that arrives after a newer one
+ * and take a repeated save as the same. A failure has been shown when the promise rejects.
+ */
+export async function saveQuestion(body: SaveQuestionBody): Promise<void> {
+  await post('/question/save', { ...body, savedAt: nextSavedAt() }, { encodeBody: gzipJson, keepalive: true })
+}
+
+/** Questions of one book for the subject and driving type. */
+export function fetchCollectOrError(request: BookQuery): Promise<BookRecord[]> {
+  return get<BookRecord[]>('/question/collectOrError', { ...request })
+}
+
+/** Flips the favourite state on the server (the same call adds and removes). */
+export function collectQuestion(question: Omit<CollectBody, 'is_important'>): Promise<unknown> {
+  return post('/question/collect', { ...question, is_important: 0 })
+}
+
+/** Puts a wrongly answered question into the wrong-question book. */
+export function submitError(question: SubmitErrorBody): Promise<unknown> {
+  return post('/question/submitError', { ...question })
+}
+
+export function submitMockResult(record: FinishBody): Promise<unknown> {
+  const { drivingType, subject, score, usetime } = record
+  return post('/question/finish', { drivingType, subject, score, usetime })
+}
+
+/** The caller's mock-exam records, newest first; an answer without a list counts as none. */
+export async function fetchMockHistory(): Promise<MockRecord[]> {
+  const answer = await get<MockHistory | null>('/question/mockHistory')
+  return Array.isArray(answer?.data) ? answer.data : []
+}
