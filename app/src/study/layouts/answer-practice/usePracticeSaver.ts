@@ -87,7 +87,6 @@ export function usePracticeSaver(context: PracticeContext, sheet: PracticeSheet)
   })
 
   return {
-    state: () => state,
     /** A new run: its sheet is not its own until the resume question has been answered or skipped. */
     begin() {
       state = 'waiting'
