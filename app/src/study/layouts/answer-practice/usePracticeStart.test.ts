@@ -50,15 +50,21 @@ function mountStart(first: number[], paperType = 0) {
   const loading = ref(false)
   const shown = vi.fn<(position: number) => void>()
   const loaded = vi.fn()
-  const context: PracticeContext = { subject: ref('k1'), drivingType: ref('cart'), categoryId: ref('300000'), paperType: ref(paperType), rand: ref(false) }
+  const context: PracticeContext = {
+    subject: ref('k1'),
+    drivingType: ref('cart'),
+    categoryId: ref('300000'),
+    paperType: ref(paperType),
+    rand: ref(false),
+  }
   let run: Run | undefined
   const Host = defineComponent({
     setup() {
       const batches = useQuestionBatches({ showInView: shown, onFailure: () => undefined })
       const sheet = usePracticeSheet(() => batches.questions.value.length)
       const saver = usePracticeSaver(context, sheet)
-      const inputs = { questionIds: () => ids.value, loadAnswerSheet: () => true, loadCallback: () => loaded, context, batches, sheet, saver }
-      run = { sheet, ...usePracticeStart(inputs) }
+      const inputs = { questionIds: () => ids.value, loadAnswerSheet: () => true, loadCallback: () => loaded }
+      run = { sheet, ...usePracticeStart({ ...inputs, context, batches, sheet, saver }) }
       return () => h('div')
     },
   })
