@@ -1,4 +1,4 @@
-/** Batch arithmetic of the practice loader: question details come 100 at a time. */
+/** Batch arithmetic of a run's question loading: question details come 100 at a time. */
 
 export const BATCH_SIZE = 100
 /** Share of a batch after which the one after next is fetched ahead. */
