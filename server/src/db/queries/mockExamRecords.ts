@@ -1,6 +1,6 @@
 import type { Db } from '../connect.ts'
 
-export interface NewMockRecord {
+export interface NewMockExamRecord {
   userId: number
   subject: string
   drivingType: string
@@ -9,7 +9,7 @@ export interface NewMockRecord {
   now: number
 }
 
-export async function insertMockRecord(db: Db, record: NewMockRecord): Promise<void> {
+export async function insertMockExamRecord(db: Db, record: NewMockExamRecord): Promise<void> {
   await db
     .insertInto('mock_records')
     .values({
@@ -23,7 +23,7 @@ export async function insertMockRecord(db: Db, record: NewMockRecord): Promise<v
     .execute()
 }
 
-export interface MockRecordRow {
+export interface MockExamRecordRow {
   subject: string
   driving_type: string
   score: number
@@ -32,7 +32,7 @@ export interface MockRecordRow {
 }
 
 /** Every record of the user, newest first (records of the same millisecond in reverse order of entry). */
-export async function listMockRecords(db: Db, userId: number): Promise<MockRecordRow[]> {
+export async function listMockExamRecords(db: Db, userId: number): Promise<MockExamRecordRow[]> {
   const rows = await db
     .selectFrom('mock_records')
     .select(['subject', 'driving_type', 'score', 'usetime', 'created_at'])
