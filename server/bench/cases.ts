@@ -5,8 +5,6 @@ import { questionCases } from './question.ts'
 import { sendJson, type BenchCase } from './shared.ts'
 import { studyCases } from './study.ts'
 
-export type { BenchCase, BenchRequest } from './shared.ts'
-
 const userInfo: BenchCase = {
   name: 'GET /user/user_info',
   prepare: async (app) => {

@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url'
 import autocannon from 'autocannon'
 import { buildApp } from '../src/app.ts'
 import { checkSettings, loadSettings } from '../src/settings.ts'
-import { cases, type BenchRequest } from './cases.ts'
+import { cases } from './cases.ts'
+import type { BenchRequest } from './shared.ts'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const seconds = Number(process.env.BENCH_SECONDS ?? 10)

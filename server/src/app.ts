@@ -16,7 +16,7 @@ import { apiRoutes } from './routes/index.ts'
 import staticRoutes, { appFallback } from './routes/static.ts'
 import type { Settings } from './settings.ts'
 
-export const API_PREFIX = '/index.php/api'
+const API_PREFIX = '/index.php/api'
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -8,7 +8,7 @@ export const repoRoot = path.resolve(serverRoot, '..')
 
 const Flag = Type.Union([Type.Literal(true), Type.Literal(false)])
 
-export const SettingsSchema = Type.Object({
+const SettingsSchema = Type.Object({
   port: Type.Integer({ minimum: 0, maximum: 65535 }),
   host: Type.String(),
   dataDir: Type.String({ minLength: 1 }),

@@ -5,10 +5,10 @@ import type { WechatIdentity } from './wechat.ts'
 
 export const DEFAULT_NICKNAME = '微信用户'
 /** Relative to the static content host; turned into a full URL when sent. */
-export const DEFAULT_AVATAR = 'images/avatar.png'
+const DEFAULT_AVATAR = 'images/avatar.png'
 
 /** A referee ID as the app stores it (text or number); anything but a positive integer names nobody. */
-export function parseRefereeId(value: unknown): number | null {
+function parseRefereeId(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
   if (!/^[1-9]\d{0,15}$/.test(text)) return null
   const id = Number(text)

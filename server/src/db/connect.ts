@@ -14,14 +14,14 @@ export interface DbHandle {
 }
 
 /** Applied to every new connection: the bundled SQLite forgets synchronous=FULL across restarts. */
-export function tuneSqliteConnection(conn: SQLite.Database): void {
+function tuneSqliteConnection(conn: SQLite.Database): void {
   conn.pragma('journal_mode = WAL')
   conn.pragma('synchronous = FULL')
   conn.pragma('foreign_keys = ON')
   conn.pragma('busy_timeout = 5000')
 }
 
-export function openSqlite(file: string): SQLite.Database {
+function openSqlite(file: string): SQLite.Database {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true })
   const conn = new SQLite(file)
   tuneSqliteConnection(conn)

@@ -109,7 +109,7 @@ export interface BookEntriesTable {
   created_at: number
 }
 
-export interface MockRecordsTable {
+export interface MockExamRecordsTable {
   id: Generated<number>
   user_id: number
   subject: string
@@ -143,6 +143,6 @@ export interface Database {
   answer_sheets: AnswerSheetsTable
   favourites: BookEntriesTable
   wrong_questions: BookEntriesTable
-  mock_records: MockRecordsTable
+  mock_records: MockExamRecordsTable
   videos: VideosTable
 }

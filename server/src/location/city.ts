@@ -25,7 +25,7 @@ function inTaiwan(lat: number, lng: number): boolean {
   return lat >= 21.8 && lat <= 25.35 && lng >= 119.3 && lng <= 122.1
 }
 
-export function nearestSeat(lat: number, lng: number): { seat: CitySeat; km: number } {
+function nearestSeat(lat: number, lng: number): { seat: CitySeat; km: number } {
   let best = seats[0]
   let bestKm = Infinity
   for (const seat of seats) {

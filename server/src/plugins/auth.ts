@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import fp from 'fastify-plugin'
-import { bearerToken, userIdForToken } from '../auth/tokens.ts'
+import { identifyCaller } from '../auth/caller.ts'
 import { unauthorized } from '../http/envelope.ts'
 
 declare module 'fastify' {
@@ -17,9 +17,8 @@ declare module 'fastify' {
 export default fp(async function auth(app: FastifyInstance) {
   app.decorateRequest('userId', 0)
   app.decorate('requireUser', async (request: FastifyRequest) => {
-    const token = bearerToken(request.headers.authorization)
-    const userId = token ? await userIdForToken(app.db, token, app.now()) : null
-    if (userId === null) throw unauthorized()
-    request.userId = userId
+    const caller = await identifyCaller(app, request)
+    if (caller.kind !== 'user') throw unauthorized()
+    request.userId = caller.userId
   })
 })

@@ -16,7 +16,7 @@ const contextNames: Record<string, string> = {
 }
 
 /** Names the offending field the way a client developer writes it: partyData.code, questionIds. */
-export function validationMessage(issues: ValidationIssue[], context: string | undefined): string {
+function validationMessage(issues: ValidationIssue[], context: string | undefined): string {
   const issue = issues[0] ?? {}
   const segments = (issue.instancePath ?? '').split('/').filter(Boolean)
   const missing = issue.params?.missingProperty

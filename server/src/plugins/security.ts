@@ -4,7 +4,7 @@ import cors from '@fastify/cors'
 import type { Settings } from '../settings.ts'
 
 /** The content security policy of the app and of everything else this server sends. */
-export function contentSecurityPolicy(settings: Settings): string {
+function contentSecurityPolicy(settings: Settings): string {
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
@@ -28,7 +28,7 @@ export function contentSecurityPolicy(settings: Settings): string {
  * The headers helmet would send with our options, worked out once: setting a fixed table on each
  * reply costs next to nothing, where helmet's Fastify plugin rebuilds its middleware for every request.
  */
-export function securityHeaders(settings: Settings): Record<string, string> {
+function securityHeaders(settings: Settings): Record<string, string> {
   return {
     'content-security-policy': contentSecurityPolicy(settings),
     'cross-origin-opener-policy': 'same-origin',

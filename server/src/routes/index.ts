@@ -1,17 +1,19 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
+import categories from './categories.ts'
 import dev from './dev.ts'
 import location from './location.ts'
-import mock from './mock.ts'
 import passport from './passport.ts'
-import question from './question.ts'
-import study from './study.ts'
+import question from './question/index.ts'
 import upload from './upload.ts'
 import user from './user.ts'
 import video from './video.ts'
 import website from './website.ts'
 import wrongQuestion from './wrong-question.ts'
 
-/** Every API area, registered below /index.php/api. The static host and the app are added by app.ts. */
+/**
+ * Every API area, registered below /index.php/api, one module per URL prefix (/question/video/* is the
+ * video area's). The static host and the app are added by app.ts.
+ */
 export const apiRoutes: FastifyPluginAsyncTypebox[] = [
   passport,
   dev,
@@ -20,8 +22,7 @@ export const apiRoutes: FastifyPluginAsyncTypebox[] = [
   upload,
   location,
   question,
-  study,
+  categories,
   wrongQuestion,
-  mock,
   video,
 ]

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { bearerToken, userIdForToken } from '../auth/tokens.ts'
+import { bearerToken, userIdForToken } from './tokens.ts'
 
 export type Caller = { kind: 'anonymous' } | { kind: 'user'; userId: number } | { kind: 'refused' }
 
 /**
- * Who calls a route that also serves visitors: no token is a visitor; a token that is unknown or expired
- * is told apart so that a route may refuse it (and the app then drops its stale login).
+ * Who calls: no token is a visitor; a token that is unknown or expired is told apart so that a route
+ * that also serves visitors may refuse it (and the app then drops its stale login).
  */
 export async function identifyCaller(app: FastifyInstance, request: FastifyRequest): Promise<Caller> {
   const token = bearerToken(request.headers.authorization)

@@ -1,7 +1,7 @@
 import type { AnswerSheet } from '@tuxue/contract'
 
 /** Positions joined by "," must rise strictly: "0,2" is an answer, "2,0" and "1,1" are not. */
-export function isAscendingAnswer(answer: string): boolean {
+function isAscendingAnswer(answer: string): boolean {
   if (answer === '') return true
   let previous = -1
   for (const part of answer.split(',')) {

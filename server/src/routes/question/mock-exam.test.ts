@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { bearer, loginAs, manualClock, startTestServer, type TestServer } from '../test/helpers.ts'
+import { bearer, loginAs, manualClock, startTestServer, type TestServer } from '../../test/helpers.ts'
 
 const API = '/index.php/api'
 const clock = manualClock(Date.UTC(2026, 4, 31, 15, 59, 58))

@@ -1,4 +1,6 @@
 import type { AnswerSheet } from '@tuxue/contract'
+import type { FastifyInstance } from 'fastify'
+import { bearer } from './helpers.ts'
 
 /** A run over these IDs with the first `answered` answered, alternately right and wrong, as the app fills it in. */
 export function sheetOf(ids: readonly number[], answered = 0): AnswerSheet {
@@ -30,3 +32,7 @@ export function saveBody(sheet: AnswerSheet | null, extra: Record<string, unknow
     ...extra,
   }
 }
+
+/** Sends a save as the practice page does. */
+export const saveSheet = (app: FastifyInstance, token: string, body: unknown) =>
+  app.inject({ method: 'POST', url: '/index.php/api/question/save', headers: bearer(token), payload: body as object })

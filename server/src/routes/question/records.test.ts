@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { QuestionRecord } from '@tuxue/contract'
-import { buildBank } from '../content/bank/build.ts'
-import { grid, seed } from '../content/bank/fixture.test-helper.ts'
-import { seedQuestionBank } from '../content/bank/seed.ts'
-import type { Bank } from '../content/bank/types.ts'
-import { startTestServer, type TestServer } from '../test/helpers.ts'
+import { buildBank } from '../../content/bank/build.ts'
+import { grid, seed } from '../../content/bank/fixture.test-helper.ts'
+import { seedQuestionBank } from '../../content/bank/seed.ts'
+import type { Bank } from '../../content/bank/types.ts'
+import { startTestServer, type TestServer } from '../../test/helpers.ts'
 
 const seeds = [
   ...grid('k1', ['licence', 'road', 'violation', 'accident', 'vehicle'], ['JUDGE', 'SINGLE'], 40),

@@ -1,10 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import {
-  CategoriesHistoryQuery,
-  CategoryProgressList,
   Envelope,
   findEntry,
-  MAX_CATEGORIES_PER_CALL,
   SaveSheetBody,
   SaveSheetResult,
   serves,
@@ -12,22 +9,19 @@ import {
   SheetHistoryQuery,
   type AnswerSheet,
 } from '@tuxue/contract'
-import { parseQuestionIds } from '../content/bank/records.ts'
-import { findAnswerSheet, orderedSheetProgress, saveAnswerSheet } from '../db/queries/answerSheets.ts'
-import { badRequest, ok, unauthorized } from '../http/envelope.ts'
-import { acceptGzipBody } from '../study/gzip-body.ts'
-import { listTotals } from '../study/list-totals.ts'
-import { identifyCaller } from '../study/optional-user.ts'
-import { sheetProblem } from '../study/sheet.ts'
+import { findAnswerSheet, saveAnswerSheet } from '../../db/queries/answerSheets.ts'
+import { badRequest, ok } from '../../http/envelope.ts'
+import { acceptGzipBody } from '../../http/gzip-body.ts'
+import { sheetProblem } from './answer-sheet.ts'
 
 /**
  * A full 2145-entry sheet is about 200 KB as JSON; this leaves room for the largest allowed sheet,
  * compressed or not, and also bounds what a compressed body may inflate to.
  */
-export const SAVE_BODY_LIMIT = 1024 * 1024
+const SAVE_BODY_LIMIT = 1024 * 1024
 
-/** Saved practice runs and the progress the list pages show. */
-const study: FastifyPluginAsyncTypebox = async (app) => {
+/** Saved practice runs (answer sheets) of the calling user. */
+const sheets: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/question/save',
     {
@@ -88,42 +82,6 @@ const study: FastifyPluginAsyncTypebox = async (app) => {
       return ok({ content: text === null ? null : (JSON.parse(text) as AnswerSheet) })
     },
   )
-
-  app.get(
-    '/categories/history',
-    {
-      schema: {
-        summary: '各题单的练习进度与题量（未登录只给题量）',
-        tags: ['study'],
-        security: [{ bearer: [] }, {}],
-        querystring: CategoriesHistoryQuery,
-        response: { 200: Envelope(CategoryProgressList) },
-      },
-    },
-    async (request) => {
-      const { subject, drivingType } = request.query
-      const parsed = parseQuestionIds(request.query.categories)
-      if (parsed === null) throw badRequest('参数 categories 格式不正确')
-      const ids = [...new Set(parsed)]
-      if (ids.length > MAX_CATEGORIES_PER_CALL) throw badRequest(`一次最多查询${MAX_CATEGORIES_PER_CALL}个题单`)
-
-      const caller = await identifyCaller(app, request)
-      if (caller.kind === 'refused') throw unauthorized()
-      const [totals, progress] = await Promise.all([
-        listTotals(app.db, subject, drivingType, ids),
-        caller.kind === 'user' ? orderedSheetProgress(app.db, caller.userId, subject, drivingType, ids) : [],
-      ])
-      const byList = new Map(progress.map((p) => [p.category_id, p]))
-      return ok(
-        ids.map((categoryId) => ({
-          categoryId,
-          rightNum: Number(byList.get(categoryId)?.right_num ?? 0),
-          wrongNum: Number(byList.get(categoryId)?.wrong_num ?? 0),
-          total: totals.get(categoryId) ?? 0,
-        })),
-      )
-    },
-  )
 }
 
-export default study
+export default sheets

@@ -7,16 +7,16 @@ import {
   QuestionIdsBody,
   QuestionRecordList,
 } from '@tuxue/contract'
-import { inOrder, parseQuestionIds } from '../content/bank/records.ts'
-import { questionIdsFor } from '../content/bank/serve.ts'
-import { questionsInBook } from '../db/queries/books.ts'
-import { questionsByIds } from '../db/queries/questions.ts'
-import { badRequest, ok } from '../http/envelope.ts'
-import { staticUrl } from '../http/urls.ts'
-import { identifyCaller } from '../study/optional-user.ts'
+import { identifyCaller } from '../../auth/caller.ts'
+import { inOrder, parseQuestionIds } from '../../content/bank/records.ts'
+import { questionIdsFor } from '../../content/bank/serve.ts'
+import { questionsInBook } from '../../db/queries/books.ts'
+import { questionsByIds } from '../../db/queries/questions.ts'
+import { badRequest, ok } from '../../http/envelope.ts'
+import { staticUrl } from '../../http/urls.ts'
 
 /** Question lists and question texts; public, since they are the same for every learner. */
-const question: FastifyPluginAsyncTypebox = async (app) => {
+const records: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/question/ids',
     {
@@ -59,4 +59,4 @@ const question: FastifyPluginAsyncTypebox = async (app) => {
   )
 }
 
-export default question
+export default records

@@ -1,7 +1,7 @@
 import type { DrivingTypeCode, TheorySubject } from '@tuxue/contract'
 import type { Db } from '../connect.ts'
 
-export interface NewMockRecord {
+export interface NewMockExamRecord {
   userId: number
   subject: TheorySubject
   drivingType: DrivingTypeCode
@@ -10,7 +10,7 @@ export interface NewMockRecord {
   now: number
 }
 
-export async function insertMockRecord(db: Db, record: NewMockRecord): Promise<void> {
+export async function insertMockExamRecord(db: Db, record: NewMockExamRecord): Promise<void> {
   await db
     .insertInto('mock_records')
     .values({
@@ -24,7 +24,7 @@ export async function insertMockRecord(db: Db, record: NewMockRecord): Promise<v
     .execute()
 }
 
-export interface MockRecordRow {
+export interface MockExamRecordRow {
   subject: TheorySubject
   driving_type: DrivingTypeCode
   score: number
@@ -33,7 +33,7 @@ export interface MockRecordRow {
 }
 
 /** Every record of the user, newest first (records of the same millisecond in reverse order of entry). */
-export async function listMockRecords(db: Db, userId: number): Promise<MockRecordRow[]> {
+export async function listMockExamRecords(db: Db, userId: number): Promise<MockExamRecordRow[]> {
   const rows = await db
     .selectFrom('mock_records')
     .select(['subject', 'driving_type', 'score', 'usetime', 'created_at'])

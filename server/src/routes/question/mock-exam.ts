@@ -1,23 +1,29 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import Type from 'typebox'
 import { Envelope, FinishBody, MockHistory } from '@tuxue/contract'
-import { insertMockRecord, listMockRecords } from '../db/queries/mockRecords.ts'
-import { ok } from '../http/envelope.ts'
-import { chinaTime } from '../study/china-time.ts'
+import { insertMockExamRecord, listMockExamRecords } from '../../db/queries/mockExamRecords.ts'
+import { chinaTime } from '../../http/china-time.ts'
+import { ok } from '../../http/envelope.ts'
 
 const account = [{ bearer: [] }]
 
 /** Mock-exam records of the calling user. */
-const mock: FastifyPluginAsyncTypebox = async (app) => {
+const mockExam: FastifyPluginAsyncTypebox = async (app) => {
   app.post(
     '/question/finish',
     {
-      schema: { summary: '记录一次模拟考试', tags: ['mock'], security: account, body: FinishBody, response: { 200: Envelope(Type.Null()) } },
+      schema: {
+        summary: '记录一次模拟考试',
+        tags: ['mock-exam'],
+        security: account,
+        body: FinishBody,
+        response: { 200: Envelope(Type.Null()) },
+      },
       preHandler: app.requireUser,
     },
     async (request) => {
       const { subject, drivingType, score, usetime } = request.body
-      await insertMockRecord(app.db, { userId: request.userId, subject, drivingType, score, usetime, now: app.now() })
+      await insertMockExamRecord(app.db, { userId: request.userId, subject, drivingType, score, usetime, now: app.now() })
       return ok(null)
     },
   )
@@ -27,7 +33,7 @@ const mock: FastifyPluginAsyncTypebox = async (app) => {
     {
       schema: {
         summary: '全部模拟考试记录，最新的在前',
-        tags: ['mock'],
+        tags: ['mock-exam'],
         security: account,
         querystring: Type.Object({}),
         response: { 200: Envelope(MockHistory) },
@@ -35,7 +41,7 @@ const mock: FastifyPluginAsyncTypebox = async (app) => {
       preHandler: app.requireUser,
     },
     async (request) => {
-      const rows = await listMockRecords(app.db, request.userId)
+      const rows = await listMockExamRecords(app.db, request.userId)
       return ok({
         data: rows.map((r) => ({
           subject: r.subject,
@@ -49,4 +55,4 @@ const mock: FastifyPluginAsyncTypebox = async (app) => {
   )
 }
 
-export default mock
+export default mockExam
