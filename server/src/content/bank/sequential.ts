@@ -64,7 +64,11 @@ export function sequentialIds(
   const candidates: BankQuestion[] = []
   const seen = new Set<BankQuestion>()
   for (const pool of [...favourites, universe]) {
-    for (const q of pool) if (!seen.has(q)) (seen.add(q), candidates.push(q))
+    for (const q of pool) {
+      if (seen.has(q)) continue
+      seen.add(q)
+      candidates.push(q)
+    }
   }
   const picks: BankQuestion[] = []
   while (picks.length < wanted) picks.push(...spread(candidates, wanted - picks.length))
