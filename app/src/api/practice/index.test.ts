@@ -38,7 +38,7 @@ describe('fetchQuestionIds from the local bank', () => {
   ])('gives the bank list $key for mode $mode, logs it, and asks no server', async ({ mode, category_id, key }) => {
     const ids = await fetchQuestionIds({ subject: 'k1', drivingType: 'cart', category_id, isrand: 0, ismock: 0, mode })
     expect(ids).toEqual((await bankList('k1', 'cart', key))!.map((id) => ({ id })))
-    expect(log.log).toHaveBeenCalledWith('at api/practice/index:19', `${mode}_${category_id}`)
+    expect(log.log).toHaveBeenCalledWith('at api/practice/index:21', `${mode}_${category_id}`)
     expect(postMock).not.toHaveBeenCalled()
   })
 

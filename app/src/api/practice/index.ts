@@ -16,7 +16,7 @@ export async function fetchQuestionIds(request: QuestionIdsBody): Promise<Questi
   // A bank list, keyed by its kind and number ("icon_10"; the selected set 200002 is "simple_2").
   if (request.isrand !== 1 && request.ismock !== 1 && mode) {
     const number = mode === 'simple' ? Number(request.category_id) - SIMPLE_ID_BASE : request.category_id
-    log.log('at api/practice/index:19', `${mode}_${request.category_id}`)
+    log.log('at api/practice/index:21', `${mode}_${request.category_id}`)
     return asRecords((await loadBankLists(subject, drivingType))?.get(`${mode}_${number}`))
   }
   return fetchServerQuestionIds(request)
