@@ -1,12 +1,9 @@
-import fs from 'node:fs'
-import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 /**
  * Log lines name where they come from as "at <path below src without extension>:<line>". The texts are
  * written by hand, so this reads every source file and holds each text against the place it stands.
  */
-const SRC = path.dirname(new URL(import.meta.url).pathname)
 const LOCATION = /'at ([\w./-]+):(\d+)'/g
 
 /** Documented log lines whose texts are fixed as published, whatever line the call has moved to since. */
@@ -23,20 +20,13 @@ const FIXED = new Set([
   'api/practice/index:21',
 ])
 
-function sources(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name)
-    if (entry.isDirectory()) return sources(file)
-    return /\.(ts|vue)$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) ? [file] : []
-  })
-}
+const sources = import.meta.glob<string>(['./**/*.ts', './**/*.vue', '!./**/*.test.ts'], { query: '?raw', import: 'default', eager: true })
 
-const found = sources(SRC).flatMap((file) => {
-  const own = path.relative(SRC, file).replace(/\.(ts|vue)$/, '')
-  return fs
-    .readFileSync(file, 'utf8')
+const found = Object.entries(sources).flatMap(([file, text]) => {
+  const own = file.replace(/^\.\//, '').replace(/\.(ts|vue)$/, '')
+  return text
     .split('\n')
-    .flatMap((text, i) => [...text.matchAll(LOCATION)].map(([, named, line]) => ({ own, at: i + 1, named, line: Number(line) })))
+    .flatMap((source, i) => [...source.matchAll(LOCATION)].map(([, named, line]) => ({ own, at: i + 1, named, line: Number(line) })))
 })
 
 describe('log location texts', () => {

@@ -1,7 +1,12 @@
 import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant'
 import 'vant/es/action-sheet/style'
-import type { ActionSheetOptions } from './feedback'
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  title?: string
+  cancelText?: string
+}
 
 /** Mounts a one-off action sheet and resolves with the chosen index, or null when dismissed. */
 export function openActionSheet(options: ActionSheetOptions): Promise<number | null> {

@@ -2,6 +2,7 @@
 import { closeToast, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import type { ActionSheetOptions } from './actionSheetHost'
 
 export const TOAST_DURATION = 2000
 
@@ -70,11 +71,7 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
   }
 }
 
-export interface ActionSheetOptions {
-  itemList: string[]
-  title?: string
-  cancelText?: string
-}
+export type { ActionSheetOptions }
 
 /** Shows an action sheet; resolves with the index of the chosen item, or null when cancelled. */
 export async function showActionSheet(options: ActionSheetOptions): Promise<number | null> {
