@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { SaveSheetBody } from '@tuxue/contract'
+import { Value } from 'typebox/value'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, ref } from 'vue'
@@ -84,6 +86,8 @@ describe('when a run is saved', () => {
       wrongNumAdd: 0,
       rightNumAdd: 1,
     })
+    // What the server's schema takes, without any type conversion.
+    expect(Value.Check(SaveSheetBody, JSON.parse(JSON.stringify(lastBody())))).toBe(true)
   })
 
   it.each([

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { QuestionIdsBody } from '@tuxue/contract'
+import { Value } from 'typebox/value'
 import type { PageQuery } from '@/platform/navigation'
 import { practicePlan } from './practicePlan'
 
@@ -36,6 +38,15 @@ describe('practicePlan', () => {
     })
     const random = practicePlan({ ...base, categoryId: '10', mode: 'icon', rand: '1' })
     expect(random).toMatchObject({ loadAnswerSheet: false, request: { isrand: 1 }, context: { rand: true } })
+  })
+
+  it.each<PageQuery>([
+    { ...base, categoryId: '10001', sequential: '1' },
+    { ...base, categoryId: '10', mode: 'icon', rand: '1' },
+    { ...base, categoryId: '800' },
+  ])('the request is one the server takes as it stands: %j', (query) => {
+    const request = practicePlan(query).request
+    expect(request && Value.Check(QuestionIdsBody, JSON.parse(JSON.stringify(request)))).toBe(true)
   })
 
   it('a local topic has no mode', () => {
