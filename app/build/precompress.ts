@@ -29,10 +29,7 @@ export function precompressPlugin(): Plugin {
         const content = fs.readFileSync(file)
         if (!shouldCompress(name, content.length)) continue
         fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content, { level: 9 }))
-        fs.writeFileSync(
-          `${file}.br`,
-          zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
-        )
+        fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }))
       }
     },
   }

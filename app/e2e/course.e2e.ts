@@ -27,7 +27,10 @@ async function openFromPanel(page: Page, position: number) {
 }
 
 describe('course detail', () => {
-  test('shows the video with its title and learners, lists the panel\'s videos and plays on request', async ({ loggedInPage: page, baseURL }) => {
+  test("shows the video with its title and learners, lists the panel's videos and plays on request", async ({
+    loggedInPage: page,
+    baseURL,
+  }) => {
     const videos = (await catalogue(baseURL)).cart?.k2.data ?? []
     expect(videos.length).toBeGreaterThanOrEqual(4)
     const detail = page.waitForResponse((r) => r.url().includes('/question/video/detail'))
@@ -62,14 +65,25 @@ describe('course detail', () => {
 
     // A playing page falls silent when another is opened over it.
     await topCourse(page).getByRole('button', { name: '播放' }).click()
-    await expect.poll(() => topCourse(page).locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false)
+    await expect
+      .poll(() =>
+        topCourse(page)
+          .locator('video')
+          .evaluate((v: HTMLVideoElement) => v.paused),
+      )
+      .toBe(false)
 
     await topCourse(page).locator('.video-grid__card').nth(2).click()
     await expect.poll(() => courses(page).count()).toBe(2)
     expect(urlQuery(page)).toEqual({ subject: 'k2', id: String(videos[2].id) })
     await expect.poll(() => topCourse(page).locator('.course-info__title').innerText()).toBe(videos[2].title)
     await expect.poll(() => topCourse(page).locator('.video-grid__title').allInnerTexts()).toEqual(videos.map((v) => v.title))
-    expect(await courses(page).first().locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+    expect(
+      await courses(page)
+        .first()
+        .locator('video')
+        .evaluate((v: HTMLVideoElement) => v.paused),
+    ).toBe(true)
 
     // The video now playing is in the list too: its card opens yet another page.
     await topCourse(page).locator('.video-grid__card').nth(2).click()

@@ -67,7 +67,14 @@ describe('first start', () => {
     await privacyPopup(page).getByRole('button', { name: '不同意', exact: true }).tap()
     // The browser either lets the page close its window or the app leaves its ended screen.
     await expect
-      .poll(async () => page.isClosed() || (await page.locator('.app-ended').isVisible().catch(() => false)))
+      .poll(
+        async () =>
+          page.isClosed() ||
+          (await page
+            .locator('.app-ended')
+            .isVisible()
+            .catch(() => false)),
+      )
       .toBe(true)
     if (!page.isClosed()) {
       expect(await page.locator('#app').count()).toBe(0)
@@ -151,7 +158,11 @@ describe('choices', () => {
     await startAgreed(page)
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 600 }] })
-    for (const [x, y] of [[198, 560], [150, 450], [60, 300]]) {
+    for (const [x, y] of [
+      [198, 560],
+      [150, 450],
+      [60, 300],
+    ]) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
@@ -206,7 +217,9 @@ describe('practice progress', () => {
   test('顺序练习 → 开始练习 → a few answers → back: the hub, the ring and "已做题" show the new counts', async ({ loggedInPage: page }) => {
     await startAgreed(page)
     const total = BANK_SIZES.k1.cart.sequential
-    await currentPanel(page).getByRole('button', { name: `顺序练习 0/${total}` }).tap()
+    await currentPanel(page)
+      .getByRole('button', { name: `顺序练习 0/${total}` })
+      .tap()
     await expect.poll(() => new URL(page.url()).pathname).toBe('/study/pages/sequential-practice/sequential-practice')
     const hub = page.locator('.page-layer[data-page="study/pages/sequential-practice/sequential-practice"]')
     await hub.getByRole('button', { name: '开始练习' }).tap()
@@ -233,16 +246,14 @@ describe('practice progress', () => {
 
     await page.goBack()
     await expect.poll(() => new URL(page.url()).pathname).toBe('/')
-    await expect
-      .poll(() => currentPanel(page).locator('.progress-ring').first().innerText())
-      .toBe(`顺序练习\n${answered}/${total}`)
+    await expect.poll(() => currentPanel(page).locator('.progress-ring').first().innerText()).toBe(`顺序练习\n${answered}/${total}`)
     await page.waitForTimeout(1100)
     await shot(page, 'home-after-practice')
   })
 })
 
 describe('practical panel', () => {
-  test('a video card opens the course page with the panel\'s list, and its video plays', async ({ loggedInPage: page }) => {
+  test("a video card opens the course page with the panel's list, and its video plays", async ({ loggedInPage: page }) => {
     await startAgreed(page)
     await home(page).locator('.subject-tabs').getByRole('tab', { name: '科目二' }).tap()
     await expect.poll(() => currentPanel(page).getAttribute('data-subject')).toBe('k2')

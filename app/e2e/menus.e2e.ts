@@ -36,7 +36,11 @@ async function answerOneAndLeave(page: Page) {
   const top = practice(page)
   await top.locator('.answer-pager__slot.is-current .question-option').first().click()
   await expect
-    .poll(async () => Number(await top.locator('.answer-footer__count.is-right').innerText()) + Number(await top.locator('.answer-footer__count.is-wrong').innerText()))
+    .poll(
+      async () =>
+        Number(await top.locator('.answer-footer__count.is-right').innerText()) +
+        Number(await top.locator('.answer-footer__count.is-wrong').innerText()),
+    )
     .toBe(1)
   const saved = page.waitForRequest((r) => r.url().endsWith('/question/save'))
   await top.locator('.frame-page__back').click()
@@ -142,7 +146,7 @@ describe('list pages', () => {
     })
   }
 
-  test('a finished answer shows in the list\'s progress on the return', async ({ loggedInPage: page }) => {
+  test("a finished answer shows in the list's progress on the return", async ({ loggedInPage: page }) => {
     const path = 'study/pages/icon-practice/icon-practice'
     await page.goto(`/${path}?subject=k1&drivingType=cart`)
     const card = layer(page, path).locator('.list-card').first()
@@ -236,8 +240,8 @@ describe('driving type', () => {
     await page.goBack()
     await home.locator('.home-panels__panel--current').getByRole('button', { name: '章节练习' }).first().tap()
     const sections = layer(page, 'study/pages/rand-practice/rand-practice').locator('.list-card__heading')
-    await expect.poll(() => sections.allInnerTexts()).toEqual(
-      entriesFor('k1', 'sections', 'truck').map((e, i) => `货车科一第${i + 1}章：${e.name}`),
-    )
+    await expect
+      .poll(() => sections.allInnerTexts())
+      .toEqual(entriesFor('k1', 'sections', 'truck').map((e, i) => `货车科一第${i + 1}章：${e.name}`))
   })
 })

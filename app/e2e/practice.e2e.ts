@@ -153,7 +153,9 @@ describe('sequential practice', () => {
     const batch = await records('k1', 'cart', 0, 100)
     const { top, current, stem } = screen(page)
     await top.locator('.mode-switch__segment', { hasText: '背题' }).click()
-    const letters = rightIndexes(batch[0]!).map((i) => 'ABCD'[i]).join('')
+    const letters = rightIndexes(batch[0]!)
+      .map((i) => 'ABCD'[i])
+      .join('')
     await expect.poll(() => text(current.locator('.question-explain__answer'))).toContain(`答案：${letters}`)
     await shot(page, 'practice-memorise')
 
@@ -267,7 +269,11 @@ describe('multiple choice', () => {
     await shot(page, 'practice-multiple-chosen')
     await current.getByRole('button', { name: '确认' }).click()
     await expect.poll(() => text(right)).toBe('1')
-    expect(await text(current.locator('.question-explain__answer'))).toContain(rightIndexes(q).map((i) => 'ABCD'[i]).join(''))
+    expect(await text(current.locator('.question-explain__answer'))).toContain(
+      rightIndexes(q)
+        .map((i) => 'ABCD'[i])
+        .join(''),
+    )
     await shot(page, 'practice-multiple-confirmed')
   })
 })

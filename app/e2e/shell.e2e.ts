@@ -21,7 +21,9 @@ describe('app shell', () => {
     await page.goto('/')
     await expect.poll(() => activeTab(page)).toBe('驾考')
     expect(new URL(page.url()).pathname).toBe('/')
-    const icons = await topLayer(page).locator('.tab-bar img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))
+    const icons = await topLayer(page)
+      .locator('.tab-bar img')
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src))
     expect(icons.map((s) => s.split('/static/')[1])).toEqual(['images/index-active.png', 'images/user.png'])
     await shot(page, 'shell-home')
   })
@@ -48,9 +50,7 @@ describe('app shell', () => {
     await expect.poll(() => activeTab(page)).toBe('我的')
     await openPage(page, '/setting/pages/index/index?from=ucenter')
     await expect(topLayer(page).locator('.frame-page__title').innerText()).resolves.toBe('设置')
-    await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(
-      '/setting/pages/index/index?from=ucenter',
-    )
+    await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe('/setting/pages/index/index?from=ucenter')
     await page.waitForTimeout(250)
     await shot(page, 'shell-page-on-top')
     await topLayer(page).locator('.frame-page__back').tap()

@@ -135,7 +135,10 @@ export type WrongDeleteBody = Static<typeof WrongDeleteBody>
 export const WrongIdList = Type.Array(Type.Integer())
 
 /** Book codes of GET /question/collectOrError. */
-export const BOOK_CODES = { wrong: { type: 'WRONG', search_type: 'ALL_WRONG' }, collect: { type: 'COLLECT', search_type: 'ALL_COLLECT' } } as const
+export const BOOK_CODES = {
+  wrong: { type: 'WRONG', search_type: 'ALL_WRONG' },
+  collect: { type: 'COLLECT', search_type: 'ALL_COLLECT' },
+} as const
 
 export const BookQuery = Type.Object({
   type: Type.Union([Type.Literal('WRONG'), Type.Literal('COLLECT')]),

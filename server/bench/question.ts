@@ -6,7 +6,6 @@ import { questionIdsFor } from '../src/content/bank/serve.ts'
 import { listQuestionIds, questionsByIds } from '../src/db/queries/questions.ts'
 import { readBody, sendJson, type BenchCase, type BenchRequest } from './shared.ts'
 
-
 /** Sends the request once through the app and prints how big its answer is. */
 async function withSize(app: FastifyInstance, name: string, request: BenchRequest): Promise<BenchRequest> {
   const res = await app.inject({ method: request.method, url: request.path, headers: request.headers, payload: request.body })

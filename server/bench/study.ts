@@ -7,7 +7,6 @@ import { saveBody, sheetOf } from '../src/test/sheets.ts'
 import { devCode, login } from '../src/test/helpers.ts'
 import { readBody, sendJson, type BenchCase } from './shared.ts'
 
-
 /**
  * A full sequential run of 2145 entries, 2000 of them answered. Sent without savedAt, so every request
  * is applied (a written sheet and the lifetime counts), not skipped as a repeat.
@@ -20,7 +19,12 @@ const save: BenchCase = {
     const sequential = await listQuestionIds(app.db, 'k1', 'cart', 10001)
     const ids = Array.from({ length: 2145 }, (_, i) => sequential[i % sequential.length])
     const body = JSON.stringify(saveBody(sheetOf(ids, 2000), { wrongNumAdd: 1, rightNumAdd: 1 }))
-    const check = await app.inject({ method: 'POST', url: '/index.php/api/question/save', headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' }, payload: body })
+    const check = await app.inject({
+      method: 'POST',
+      url: '/index.php/api/question/save',
+      headers: { authorization: `bearer ${token}`, 'content-type': 'application/json' },
+      payload: body,
+    })
     if (check.statusCode !== 200) throw new Error(`save: status ${check.statusCode} ${check.body}`)
     console.log(`save: request ${body.length} B`)
     return {

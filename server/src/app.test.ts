@@ -78,9 +78,21 @@ const malformed: { route: string; method: 'GET' | 'POST'; url: string; payload?:
   { route: 'login', method: 'POST', url: '/passport/oauth_wxapp', payload: {}, field: 'partyData' },
   { route: 'login', method: 'POST', url: '/passport/oauth_wxapp', payload: { partyData: 'abc' }, field: 'partyData' },
   { route: 'login', method: 'POST', url: '/passport/oauth_wxapp', payload: { partyData: { code: '' } }, field: 'partyData.code' },
-  { route: 'login', method: 'POST', url: '/passport/oauth_wxapp', payload: { partyData: { code: 'x'.repeat(300) } }, field: 'partyData.code' },
+  {
+    route: 'login',
+    method: 'POST',
+    url: '/passport/oauth_wxapp',
+    payload: { partyData: { code: 'x'.repeat(300) } },
+    field: 'partyData.code',
+  },
   { route: 'login', method: 'POST', url: '/passport/oauth_wxapp', payload: { partyData: { code: {} } }, field: 'partyData.code' },
-  { route: 'login', method: 'POST', url: '/passport/oauth_wxapp', payload: { partyData: { code: 'a' }, refereeId: { id: 1 } }, field: 'refereeId' },
+  {
+    route: 'login',
+    method: 'POST',
+    url: '/passport/oauth_wxapp',
+    payload: { partyData: { code: 'a' }, refereeId: { id: 1 } },
+    field: 'refereeId',
+  },
   { route: 'login', method: 'POST', url: '/passport/oauth_wxapp', payload: [], field: '' },
   { route: 'dev code', method: 'POST', url: '/dev/wechat/code', payload: { openid: 'has space' }, field: 'openid' },
   { route: 'dev code', method: 'POST', url: '/dev/wechat/code', payload: { openid: 'x'.repeat(65) }, field: 'openid' },
@@ -153,7 +165,10 @@ describe('OpenAPI document', () => {
   it('describes every API route with its schemas', async () => {
     const res = await server.app.inject({ url: '/index.php/api/docs' })
     expect(res.statusCode).toBe(200)
-    const doc = res.json() as { openapi: string; paths: Record<string, Record<string, { requestBody?: unknown; parameters?: { name: string }[] }>> }
+    const doc = res.json() as {
+      openapi: string
+      paths: Record<string, Record<string, { requestBody?: unknown; parameters?: { name: string }[] }>>
+    }
     expect(doc.openapi).toMatch(/^3\./)
     expect(Object.keys(doc.paths)).toEqual(
       expect.arrayContaining([

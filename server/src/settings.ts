@@ -49,7 +49,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     wechatApiBase: (env.WECHAT_API_BASE ?? 'https://api.weixin.qq.com').replace(/\/+$/, ''),
     devLogin: flag(env.DEV_LOGIN, !production),
     production,
-    corsOrigins: (env.CORS_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean),
+    corsOrigins: (env.CORS_ORIGINS ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     staticDir: path.resolve(repoRoot, env.STATIC_DIR ?? 'server/static'),
     appDistDir: path.resolve(repoRoot, env.APP_DIST_DIR ?? 'app/dist'),
     logLevel: env.LOG_LEVEL ?? 'info',

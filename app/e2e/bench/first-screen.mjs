@@ -71,7 +71,9 @@ async function measure(browser, baseURL, returning) {
   page.once('load', () => (atLoad = { bytes: bytes.total, requests }))
   const verbose = process.env.BENCH_VERBOSE === '1'
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-    const kind = response.url.includes('/index.php/api/') ? 'api' : { Script: 'script', Stylesheet: 'stylesheet', Image: 'image' }[type] ?? 'other'
+    const kind = response.url.includes('/index.php/api/')
+      ? 'api'
+      : ({ Script: 'script', Stylesheet: 'stylesheet', Image: 'image' }[type] ?? 'other')
     types.set(requestId, kind)
   })
   const urls = new Map()
@@ -137,7 +139,10 @@ const server = await startServer()
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS })
 const results = {}
 try {
-  for (const [name, returning] of [['newcomer', false], ['returning', true]]) {
+  for (const [name, returning] of [
+    ['newcomer', false],
+    ['returning', true],
+  ]) {
     const samples = []
     for (let i = 0; i < runs; i++) samples.push(await measure(browser, server.baseURL, returning))
     results[name] = summarise(samples)

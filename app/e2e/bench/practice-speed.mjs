@@ -92,7 +92,9 @@ try {
   const longest = swipeTasks.reduce((m, t) => Math.max(m, t.duration), 0)
   console.log(`CPU throttled ${THROTTLE}x, run of ${total.replace(/\s+/g, '').split('/')[1]} questions`)
   console.log(`first question on screen: ${Math.round(firstCard)} ms after navigation start (${loadLongTasks} long tasks meanwhile)`)
-  console.log(`swiped ${SWIPES} times, now at ${position.replace(/\s+/g, '')}: ${swipeTasks.length} long tasks over 50 ms (longest ${Math.round(longest)} ms)`)
+  console.log(
+    `swiped ${SWIPES} times, now at ${position.replace(/\s+/g, '')}: ${swipeTasks.length} long tasks over 50 ms (longest ${Math.round(longest)} ms)`,
+  )
   console.log(`most question cards in the DOM: ${mostCards}${mostCards <= 3 ? ' (at most three: ok)' : ' (MORE THAN THREE)'}`)
   console.log(`page-hide save: ${Math.round(hideMs)} ms on the main thread, body ${body?.length ?? 0} bytes gzip (keepalive limit 65536)`)
   if (mostCards > 3) process.exitCode = 1

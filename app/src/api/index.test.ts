@@ -174,7 +174,10 @@ describe('upload', () => {
 
   it('sends the file in the field "file" to /upload and resolves with data.externalUrl', async () => {
     useStorage('token').setData('tok-2')
-    uploadFile.mockResolvedValueOnce({ statusCode: 200, data: JSON.stringify({ status: 200, message: '', data: { externalUrl: 'https://x/u.png' } }) })
+    uploadFile.mockResolvedValueOnce({
+      statusCode: 200,
+      data: JSON.stringify({ status: 200, message: '', data: { externalUrl: 'https://x/u.png' } }),
+    })
     await expect(upload({ file })).resolves.toBe('https://x/u.png')
     const options = uploadFile.mock.calls[0][0]
     expect(options).toMatchObject({ url: `${API_BASE}/upload`, name: 'file', file })

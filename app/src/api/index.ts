@@ -57,9 +57,7 @@ function buildHeaders(resolvedUrl: string, extra: Record<string, string> | undef
 export function handleRequestError(failure: unknown): void {
   const record = isRecord(failure) ? failure : {}
   const text =
-    (typeof record.message === 'string' && record.message) ||
-    (typeof record.errMsg === 'string' && record.errMsg) ||
-    FALLBACK_FAILURE_TEXT
+    (typeof record.message === 'string' && record.message) || (typeof record.errMsg === 'string' && record.errMsg) || FALLBACK_FAILURE_TEXT
   if (record.status === 401) {
     tokenRefused()
     return

@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { get, post } from '@/api'
 import { BOOK_CODES } from '@tuxue/contract'
-import { collectQuestion, fetchCategoriesHistory, fetchCollectOrError, fetchMockHistory, fetchQuestionHistory, submitError, submitMockResult } from './question'
+import {
+  collectQuestion,
+  fetchCategoriesHistory,
+  fetchCollectOrError,
+  fetchMockHistory,
+  fetchQuestionHistory,
+  submitError,
+  submitMockResult,
+} from './question'
 import { allWrongIds, deleteAllMarked, deleteWrong } from './wrongQuestion'
 
 vi.mock('@/api', () => ({ get: vi.fn(), post: vi.fn() }))

@@ -34,11 +34,7 @@ export function rpx(n: number): string {
 }
 
 /** The button's style: `customStyle` first, then `width` and `height` over it when given. */
-export function mergeSizedStyle(
-  customStyle: StyleInput,
-  width?: string | number,
-  height?: string | number,
-): Record<string, string> {
+export function mergeSizedStyle(customStyle: StyleInput, width?: string | number, height?: string | number): Record<string, string> {
   const merged: Record<string, string> = {}
   for (const [name, value] of Object.entries(parseStyleText(customStyle))) {
     const css = cssLength(value)

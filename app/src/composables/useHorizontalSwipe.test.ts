@@ -48,9 +48,18 @@ describe('useHorizontalSwipe', () => {
     swipe.onTouchEnd(touch(200, 405))
     expect(position.value).toBe(2)
     expect(swipe.offset.value).toBe(0)
-    drag([[100, 400], [200, 400]], 300)
+    drag(
+      [
+        [100, 400],
+        [200, 400],
+      ],
+      300,
+    )
     expect(position.value).toBe(1)
-    expect(moves).toEqual([[2, 1], [1, 2]])
+    expect(moves).toEqual([
+      [2, 1],
+      [1, 2],
+    ])
   })
 
   it('never leaves 0..max and tells nothing when it cannot move; the pull at an end is damped', () => {
@@ -61,14 +70,27 @@ describe('useHorizontalSwipe', () => {
     swipe.onTouchEnd(touch(210, 400))
     expect(position.value).toBe(3)
     position.value = 0
-    drag([[100, 400], [250, 400]], 200)
+    drag(
+      [
+        [100, 400],
+        [250, 400],
+      ],
+      200,
+    )
     expect(position.value).toBe(0)
     expect(moves).toEqual([])
   })
 
   it('a vertical scroll is left alone, even if it ends far sideways; so is a pinch', () => {
     const { position, swipe, drag } = setup()
-    drag([[200, 600], [198, 560], [100, 300]], 300)
+    drag(
+      [
+        [200, 600],
+        [198, 560],
+        [100, 300],
+      ],
+      300,
+    )
     expect(position.value).toBe(1)
     swipe.onTouchStart(touch(300, 400, 2))
     swipe.onTouchMove(touch(200, 400, 2))
@@ -93,11 +115,23 @@ describe('useHorizontalSwipe', () => {
 
   it('the click right after a sideways drag is swallowed; a tap a moment later still clicks', () => {
     const { swipe, drag, tick } = setup()
-    drag([[300, 400], [200, 400]], 100)
+    drag(
+      [
+        [300, 400],
+        [200, 400],
+      ],
+      100,
+    )
     const click = new MouseEvent('click', { cancelable: true })
     swipe.onClickCapture(click)
     expect(click.defaultPrevented).toBe(true)
-    drag([[300, 400], [200, 400]], 100)
+    drag(
+      [
+        [300, 400],
+        [200, 400],
+      ],
+      100,
+    )
     tick(400)
     const tap = new MouseEvent('click', { cancelable: true })
     swipe.onClickCapture(tap)

@@ -26,8 +26,7 @@ function endedScreen(): HTMLElement {
   const reopen = document.createElement('button')
   reopen.type = 'button'
   reopen.textContent = REOPEN_TEXT
-  reopen.style.cssText =
-    'margin-top:8px;padding:10px 32px;border:0;border-radius:22px;background:#1f87fe;color:#fff;font-size:15px'
+  reopen.style.cssText = 'margin-top:8px;padding:10px 32px;border:0;border-radius:22px;background:#1f87fe;color:#fff;font-size:15px'
   // Back at the entry page, as a new start.
   reopen.addEventListener('click', () => window.location.replace('/'))
   screen.append(title, text, reopen)

@@ -36,9 +36,7 @@ const LITERAL = new RegExp(`#[0-9a-f]{3,8}\\b|\\b(?:rgba?|hsla?|hwb|lab|lch|okla
 /** Colour literals in the declaration values of a style sheet (selectors such as `#app` are not values). */
 function colourLiterals(css: string): string[] {
   const bare = css.replace(/\/\*[\s\S]*?\*\//g, '')
-  return [...bare.matchAll(/([\w-]+)\s*:\s*([^;{}]+)[;}]/g)]
-    .filter((m) => LITERAL.test(m[2]))
-    .map((m) => `${m[1]}: ${m[2].trim()}`)
+  return [...bare.matchAll(/([\w-]+)\s*:\s*([^;{}]+)[;}]/g)].filter((m) => LITERAL.test(m[2])).map((m) => `${m[1]}: ${m[2].trim()}`)
 }
 
 function usedColourVariables(css: string): string[] {

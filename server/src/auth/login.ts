@@ -19,12 +19,7 @@ function parseRefereeId(value: unknown): number | null {
  * Finds or creates the user behind a WeChat identity and hands out a token. The referee is recorded only
  * when the user is created, and only when it names an existing user (never the new user itself).
  */
-export async function loginWithIdentity(
-  db: Db,
-  identity: WechatIdentity,
-  refereeId: unknown,
-  now: number,
-): Promise<string> {
+export async function loginWithIdentity(db: Db, identity: WechatIdentity, refereeId: unknown, now: number): Promise<string> {
   const userId = await db.transaction().execute(async (trx) => {
     const existing = await findUserIdByOpenid(trx, identity.openid)
     if (existing !== null) {

@@ -76,7 +76,10 @@ describe('GET /categories/history', () => {
     { name: 'no subject', query: { categories: '1', drivingType: 'cart' } },
     { name: 'an unknown driving type', query: { categories: '1', subject: 'k1', drivingType: 'van' } },
     { name: 'no categories', query: { subject: 'k1', drivingType: 'cart' } },
-    { name: '201 lists', query: { categories: Array.from({ length: 201 }, (_, i) => i + 1).join(','), subject: 'k1', drivingType: 'cart' } },
+    {
+      name: '201 lists',
+      query: { categories: Array.from({ length: 201 }, (_, i) => i + 1).join(','), subject: 'k1', drivingType: 'cart' },
+    },
   ] as { name: string; query: Record<string, string> }[])('refuses $name with 400', async ({ query }) => {
     const res = await server.app.inject({ url: `${API}/categories/history`, headers: bearer(ann), query })
     expect(res.statusCode).toBe(400)

@@ -112,7 +112,7 @@ describe('the built app', () => {
     expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable')
   })
 
-  it('sends the build\'s precompressed asset to a browser that accepts it, and the plain one otherwise', async () => {
+  it("sends the build's precompressed asset to a browser that accepts it, and the plain one otherwise", async () => {
     const zipped = await get(port, '/assets/index-abc123.js', { 'accept-encoding': 'gzip' })
     expect(zipped.headers['content-encoding']).toBe('gzip')
     expect(zipped.headers.vary).toContain('accept-encoding')

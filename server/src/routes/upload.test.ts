@@ -61,11 +61,23 @@ describe('upload', () => {
 
   it.each([
     ['a text file named .png', () => form(Buffer.from('hello, this is not a picture'), 'note.png'), '只能上传 PNG、JPEG、WebP 或 GIF 图片'],
-    ['an SVG', () => form(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), 'x.svg', 'file', 'image/svg+xml'), '只能上传 PNG、JPEG、WebP 或 GIF 图片'],
+    [
+      'an SVG',
+      () => form(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), 'x.svg', 'file', 'image/svg+xml'),
+      '只能上传 PNG、JPEG、WebP 或 GIF 图片',
+    ],
     ['an empty file', () => form(Buffer.alloc(0)), '上传的文件是空的'],
     ['a file over 5 MB', () => form(Buffer.concat([png, Buffer.alloc(UPLOAD_MAX_BYTES)])), '图片不能超过 5 MB'],
     ['another field name', () => form(png, 'a.png', 'image'), '请在表单字段 file 中上传一张图片'],
-    ['a form without file', () => { const f = new FormData(); f.append('note', 'x'); return f }, '请在表单字段 file 中上传一张图片'],
+    [
+      'a form without file',
+      () => {
+        const f = new FormData()
+        f.append('note', 'x')
+        return f
+      },
+      '请在表单字段 file 中上传一张图片',
+    ],
   ])('refuses %s with a 400 envelope', async (_, body, message) => {
     const before = storedFiles().length
     const res = await upload(body())

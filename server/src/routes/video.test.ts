@@ -70,7 +70,7 @@ describe('GET /question/video/detail', () => {
 /** Top-level boxes of an MP4 file in order. */
 function boxes(file: Buffer): string[] {
   const names: string[] = []
-  for (let at = 0; at + 8 <= file.length; ) {
+  for (let at = 0; at + 8 <= file.length;) {
     const size = file.readUInt32BE(at)
     names.push(file.toString('latin1', at + 4, at + 8))
     if (size < 8) break

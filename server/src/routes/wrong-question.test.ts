@@ -33,7 +33,11 @@ describe('taking questions out of the books', () => {
     const token = await loginAs(server.app, { openid: 'books-clear' })
     await submitError(token, k1Cart[60])
     await collect(token, k1Cart[61])
-    expect((await post(token, '/wrongQuestion/deleteAll', { type: 'wrong' })).json()).toEqual({ status: 200, message: 'success', data: null })
+    expect((await post(token, '/wrongQuestion/deleteAll', { type: 'wrong' })).json()).toEqual({
+      status: 200,
+      message: 'success',
+      data: null,
+    })
     expect(await wrongIds(token)).toEqual([])
     expect((await book(token, 'COLLECT')).map((r) => r.id)).toEqual([k1Cart[61]])
     await post(token, '/wrongQuestion/deleteAll', { type: 'collect' })

@@ -11,9 +11,7 @@ const PICTURES: Record<string, string> = {
   'image/gif': 'gif',
 }
 
-export const EXTENSION_MIME: Record<string, string> = Object.fromEntries(
-  Object.entries(PICTURES).map(([mime, ext]) => [ext, mime]),
-)
+export const EXTENSION_MIME: Record<string, string> = Object.fromEntries(Object.entries(PICTURES).map(([mime, ext]) => [ext, mime]))
 
 /** Names this server generates: 32 hex digits and one of our extensions. Anything else was never stored. */
 export const STORED_NAME = /^[0-9a-f]{32}\.(png|jpg|webp|gif)$/

@@ -45,7 +45,10 @@ describe('fetchQuestionIds from the local bank', () => {
   it.each<{ name: string; request: Omit<QuestionIdsBody, 'isrand' | 'ismock'> & Partial<QuestionIdsBody> }>([
     { name: 'a chapter of another driving type', request: { subject: 'k1', drivingType: 'cart', category_id: 100061, mode: 'section' } },
     { name: 'a practical subject', request: { subject: 'k2', drivingType: 'cart', category_id: 10, mode: 'icon' } },
-    { name: 'an unknown driving type', request: { subject: 'k1', drivingType: 'boat' as QuestionIdsBody['drivingType'], category_id: 10, mode: 'icon' } },
+    {
+      name: 'an unknown driving type',
+      request: { subject: 'k1', drivingType: 'boat' as QuestionIdsBody['drivingType'], category_id: 10, mode: 'icon' },
+    },
     { name: 'the sequential list of a practical subject', request: { subject: 'k3', drivingType: 'cart', ismock: 2 as const } },
   ])('gives no answer, and asks no server, for $name', async ({ request }) => {
     expect(await fetchQuestionIds({ isrand: 0, ismock: 0, ...request })).toBeUndefined()
@@ -55,10 +58,16 @@ describe('fetchQuestionIds from the local bank', () => {
 
 describe('fetchQuestionIds from the server', () => {
   it.each<{ name: string; request: QuestionIdsBody }>([
-    { name: 'a random order of a bank list', request: { subject: 'k1', drivingType: 'cart', category_id: 10, isrand: 1 as const, ismock: 0 as const, mode: 'icon' } },
+    {
+      name: 'a random order of a bank list',
+      request: { subject: 'k1', drivingType: 'cart', category_id: 10, isrand: 1 as const, ismock: 0 as const, mode: 'icon' },
+    },
     { name: 'a local topic', request: { subject: 'k1', drivingType: 'cart', category_id: 800, isrand: 0 as const, ismock: 0 as const } },
     { name: 'an exam paper', request: { subject: 'k4', drivingType: 'bus', isrand: 1 as const, ismock: 1 as const } },
-    { name: 'a practice paper', request: { subject: 'k1', drivingType: 'cart', category_id: 0, isrand: 1 as const, ismock: 1 as const, type: 1 as const } },
+    {
+      name: 'a practice paper',
+      request: { subject: 'k1', drivingType: 'cart', category_id: 0, isrand: 1 as const, ismock: 1 as const, type: 1 as const },
+    },
   ])('posts $name as it stands and answers the payload', async ({ request }) => {
     postMock.mockResolvedValueOnce([{ id: 7 }, { id: 3 }])
     expect(await fetchQuestionIds(request)).toEqual([{ id: 7 }, { id: 3 }])

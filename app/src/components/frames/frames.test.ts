@@ -23,13 +23,21 @@ describe('page frame', () => {
   })
 
   it('shows the title, or an empty centre without one', () => {
-    expect(mount(PageFrame, { props: { title: '设置' }, global: { stubs } }).find('.frame-page__title').text()).toBe('设置')
+    expect(
+      mount(PageFrame, { props: { title: '设置' }, global: { stubs } })
+        .find('.frame-page__title')
+        .text(),
+    ).toBe('设置')
     expect(mount(PageFrame, { global: { stubs } }).find('.frame-page__title').text()).toBe('')
   })
 
   it('draws the bottom border only when asked', () => {
     expect(mount(PageFrame, { global: { stubs } }).find('.frame-page__border').exists()).toBe(false)
-    expect(mount(PageFrame, { props: { showBottomBorder: true }, global: { stubs } }).find('.frame-page__border').exists()).toBe(true)
+    expect(
+      mount(PageFrame, { props: { showBottomBorder: true }, global: { stubs } })
+        .find('.frame-page__border')
+        .exists(),
+    ).toBe(true)
   })
 
   it('shows the loading overlay while the app-wide flag is set', async () => {
@@ -62,7 +70,11 @@ describe('default frame', () => {
     const plain = mount(DefaultFrame, { props: { containerStyle: 'background: red; ' } })
     expect(plain.find('.frame-default__bar').exists()).toBe(false)
     expect(plain.find('.frame-default').attributes('style')).toContain('background: red')
-    expect(mount(DefaultFrame, { props: { showHeaderBar: true } }).find('.frame-default__bar').exists()).toBe(true)
+    expect(
+      mount(DefaultFrame, { props: { showHeaderBar: true } })
+        .find('.frame-default__bar')
+        .exists(),
+    ).toBe(true)
   })
 })
 

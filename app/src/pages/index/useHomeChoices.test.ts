@@ -59,7 +59,10 @@ describe('driving type', () => {
   const video = (id: number) => ({ id, title: `v${id}`, image: `https://x/${id}.png` })
 
   it('stores the choice, reloads the study state and swaps the video lists without a new request', async () => {
-    get.mockResolvedValueOnce({ cart: { k2: { data: [video(1)] }, k3: { data: [] } }, truck: { k2: { data: [video(2)] }, k3: { data: [video(3)] } } })
+    get.mockResolvedValueOnce({
+      cart: { k2: { data: [video(1)] }, k3: { data: [] } },
+      truck: { k2: { data: [video(2)] }, k3: { data: [video(3)] } },
+    })
     const { home, initStudyState } = setup()
     await home.loadVideos()
     expect(home.videoLists.value.k2).toEqual([video(1)])

@@ -88,14 +88,20 @@ describe('login button', () => {
 
   it.each([
     ['the authorisation is refused', () => authorize.mockRejectedValue({ errMsg: 'login:fail cancel' })],
-    ['the server refuses the code', () => {
-      authorize.mockResolvedValue({ code: 'c' })
-      post.mockRejectedValue({ status: 401, message: '登录凭证无效' })
-    }],
-    ['the server answers without a token', () => {
-      authorize.mockResolvedValue({ code: 'c' })
-      post.mockResolvedValue({})
-    }],
+    [
+      'the server refuses the code',
+      () => {
+        authorize.mockResolvedValue({ code: 'c' })
+        post.mockRejectedValue({ status: 401, message: '登录凭证无效' })
+      },
+    ],
+    [
+      'the server answers without a token',
+      () => {
+        authorize.mockResolvedValue({ code: 'c' })
+        post.mockResolvedValue({})
+      },
+    ],
   ])('when %s: "登录失败，请重试", still logged out, page stays', async (_name, arrange) => {
     arrange()
     const { wrapper } = mountLogin()

@@ -41,7 +41,10 @@ async function settle() {
 }
 
 function visibleTitles(): string[] {
-  return wrapper.findAll('.page-layer').filter((l) => l.isVisible()).map((l) => l.text())
+  return wrapper
+    .findAll('.page-layer')
+    .filter((l) => l.isVisible())
+    .map((l) => l.text())
 }
 
 beforeEach(async () => {

@@ -2,12 +2,28 @@ import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { fetchMockHistory, fetchQuestionHistory } from '@/api/question'
 import { allWrongIds } from '@/api/wrongQuestion'
-import { DRIVING_TYPES, isDrivingType, K4_INDEX, sequentialEntry, theorySubjectOf as theoryOf, type DrivingTypeCode, type TheorySubject } from '@/catalogue'
+import {
+  DRIVING_TYPES,
+  isDrivingType,
+  K4_INDEX,
+  sequentialEntry,
+  theorySubjectOf as theoryOf,
+  type DrivingTypeCode,
+  type TheorySubject,
+} from '@/catalogue'
 import { useStorage } from '@/composables/storage/useStorage'
 import { STORAGE } from '@/storageKeys'
 import { useUserStore } from './user'
 import { readDrivingType, readDrivingTypeCode, readSubjectIndex } from './studyChoice'
-import { copyProgress, DEFAULT_PROGRESS, isPass, mockAverage, type MockRecordEntry, type MockState, type SubjectProgress } from './studyProgress'
+import {
+  copyProgress,
+  DEFAULT_PROGRESS,
+  isPass,
+  mockAverage,
+  type MockRecordEntry,
+  type MockState,
+  type SubjectProgress,
+} from './studyProgress'
 
 export type { MockRecordEntry, MockState, SequentialState, SubjectProgress } from './studyProgress'
 

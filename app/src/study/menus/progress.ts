@@ -33,9 +33,7 @@ export function listDenominator(
   entry: CatalogueEntry,
   record: Partial<CategoryProgress> | undefined,
 ): number {
-  const size = family.bankKind
-    ? bankListCount(subject, drivingType, bankListKey(family.bankKind, entry.id))
-    : count(record?.total)
+  const size = family.bankKind ? bankListCount(subject, drivingType, bankListKey(family.bankKind, entry.id)) : count(record?.total)
   return Math.max(1, size)
 }
 

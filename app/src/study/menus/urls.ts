@@ -5,21 +5,13 @@ export const PRACTICE_PAGE = '/study/pages/practice/practice'
 export const SETTINGS_PAGE = '/setting/pages/index/index'
 
 export type MenuPage =
-  | 'sequential-practice'
-  | 'category-practice'
-  | 'icon-practice'
-  | 'local-practice'
-  | 'rand-practice'
-  | 'secret-practice'
-  | 'simple-500'
+  'sequential-practice' | 'category-practice' | 'icon-practice' | 'local-practice' | 'rand-practice' | 'secret-practice' | 'simple-500'
 
 type QueryValue = string | number | undefined
 
 /** `path?name=value&…` in the order given; absent values are left out. */
 export function withQuery(path: string, fields: ReadonlyArray<readonly [string, QueryValue]>): string {
-  const parts = fields
-    .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+  const parts = fields.filter(([, value]) => value !== undefined).map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
   return parts.length ? `${path}?${parts.join('&')}` : path
 }
 

@@ -83,9 +83,7 @@ describe('list progress', () => {
 
   it('an older answer arriving last does not overwrite a newer one', async () => {
     let answerFirst!: (list: CategoryProgress[]) => void
-    history
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce([record(8, 7)])
+    history.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve))).mockResolvedValueOnce([record(8, 7)])
     const { progress } = mountPage()
     const first = progress.refresh()
     await progress.refresh()

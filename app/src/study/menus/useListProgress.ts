@@ -53,10 +53,13 @@ export function useListProgress(source: ListProgressSource): ListProgress {
 
   onShow(() => {
     cancel()
-    timer = setTimeout(() => {
-      timer = undefined
-      void refresh()
-    }, shownBefore ? REFRESH_DELAY_MS : 0)
+    timer = setTimeout(
+      () => {
+        timer = undefined
+        void refresh()
+      },
+      shownBefore ? REFRESH_DELAY_MS : 0,
+    )
     shownBefore = true
   })
   // A covered page asks again when it is shown.

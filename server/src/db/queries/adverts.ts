@@ -27,11 +27,7 @@ export async function countAdverts(db: Db, position: AdvertPosition): Promise<nu
   return Number(row.n)
 }
 
-export async function insertAdverts(
-  db: Db,
-  position: AdvertPosition,
-  items: { imageUrl: string; link: string }[],
-): Promise<void> {
+export async function insertAdverts(db: Db, position: AdvertPosition, items: { imageUrl: string; link: string }[]): Promise<void> {
   if (items.length === 0) return
   await db
     .insertInto('adverts')

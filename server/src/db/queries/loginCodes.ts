@@ -15,11 +15,7 @@ export async function insertLoginCode(db: Db, row: { hash: string; openid: strin
 
 /** Removes the code and answers what it stood for, so a second use finds nothing. */
 export async function takeLoginCode(db: Db, hash: string): Promise<LoginCodeRow | undefined> {
-  return db
-    .deleteFrom('login_codes')
-    .where('hash', '=', hash)
-    .returning(['openid', 'nickname', 'expires_at'])
-    .executeTakeFirst()
+  return db.deleteFrom('login_codes').where('hash', '=', hash).returning(['openid', 'nickname', 'expires_at']).executeTakeFirst()
 }
 
 export async function deleteExpiredLoginCodes(db: Db, now: number): Promise<void> {

@@ -4,12 +4,7 @@ import { DEFAULT_PRACTICE_PAPER, PRACTICE_PAPERS } from '../../content/bank/pape
 import type { Subject } from '../../content/questions/types.ts'
 
 /** Number of entries (repeats included) of each of these lists for a subject and driving type. */
-async function listSizes(
-  db: Db,
-  subject: string,
-  drivingType: string,
-  listIds: readonly number[],
-): Promise<Map<number, number>> {
+async function listSizes(db: Db, subject: string, drivingType: string, listIds: readonly number[]): Promise<Map<number, number>> {
   if (listIds.length === 0) return new Map()
   const rows = await db
     .selectFrom('question_lists')

@@ -9,7 +9,11 @@ export type ListRow = Insertable<QuestionListsTable>
 /** The questions with these IDs, in no particular order; unknown IDs are simply missing. */
 export async function questionsByIds(db: Db, ids: readonly number[]): Promise<QuestionRow[]> {
   if (ids.length === 0) return []
-  return db.selectFrom('questions').selectAll().where('id', 'in', [...ids]).execute()
+  return db
+    .selectFrom('questions')
+    .selectAll()
+    .where('id', 'in', [...ids])
+    .execute()
 }
 
 /** A list's question IDs in list order, repeats included; empty when the list has no rows. */

@@ -1,10 +1,7 @@
 import type { Db } from '../connect.ts'
 
 export async function insertToken(db: Db, row: { hash: string; userId: number; expiresAt: number; now: number }): Promise<void> {
-  await db
-    .insertInto('tokens')
-    .values({ hash: row.hash, user_id: row.userId, expires_at: row.expiresAt, created_at: row.now })
-    .execute()
+  await db.insertInto('tokens').values({ hash: row.hash, user_id: row.userId, expires_at: row.expiresAt, created_at: row.now }).execute()
 }
 
 export async function findToken(db: Db, hash: string): Promise<{ user_id: number; expires_at: number } | undefined> {

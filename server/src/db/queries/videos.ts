@@ -37,5 +37,9 @@ export async function countVideos(db: Db): Promise<number> {
 }
 
 export async function insertVideos(db: Db, rows: readonly Insertable<VideosTable>[]): Promise<void> {
-  if (rows.length > 0) await db.insertInto('videos').values([...rows]).execute()
+  if (rows.length > 0)
+    await db
+      .insertInto('videos')
+      .values([...rows])
+      .execute()
 }

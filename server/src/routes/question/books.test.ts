@@ -124,14 +124,11 @@ describe('malformed requests', () => {
   })
 
   const query = { type: 'WRONG', search_type: 'ALL_WRONG', subject: 'k1', drivingType: 'cart' }
-  it.each([
-    { type: 'wrong' },
-    { search_type: 'TODAY' },
-    { search_type: 'ALL_COLLECT' },
-    { subject: 'x' },
-    { drivingType: undefined },
-  ])('GET /question/collectOrError with %o answers 400', async (change) => {
-    const q = Object.fromEntries(Object.entries({ ...query, ...change }).filter(([, v]) => v !== undefined)) as Record<string, string>
-    expect((await get(ann, '/question/collectOrError', q)).statusCode).toBe(400)
-  })
+  it.each([{ type: 'wrong' }, { search_type: 'TODAY' }, { search_type: 'ALL_COLLECT' }, { subject: 'x' }, { drivingType: undefined }])(
+    'GET /question/collectOrError with %o answers 400',
+    async (change) => {
+      const q = Object.fromEntries(Object.entries({ ...query, ...change }).filter(([, v]) => v !== undefined)) as Record<string, string>
+      expect((await get(ann, '/question/collectOrError', q)).statusCode).toBe(400)
+    },
+  )
 })

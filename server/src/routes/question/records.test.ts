@@ -23,7 +23,8 @@ beforeAll(async () => {
 })
 afterAll(() => server.close())
 
-const post = (url: string, payload: unknown) => server.app.inject({ method: 'POST', url: `/index.php/api${url}`, payload: payload as object })
+const post = (url: string, payload: unknown) =>
+  server.app.inject({ method: 'POST', url: `/index.php/api${url}`, payload: payload as object })
 const ids = async (payload: unknown) => {
   const res = await post('/question/ids', payload)
   expect(res.statusCode).toBe(200)

@@ -1,12 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
-import {
-  Envelope,
-  ListByIdsBody,
-  MAX_IDS_PER_CALL,
-  QuestionIdList,
-  QuestionIdsBody,
-  QuestionRecordList,
-} from '@tuxue/contract'
+import { Envelope, ListByIdsBody, MAX_IDS_PER_CALL, QuestionIdList, QuestionIdsBody, QuestionRecordList } from '@tuxue/contract'
 import { identifyCaller } from '../../auth/caller.ts'
 import { inOrder, parseQuestionIds } from '../../content/bank/records.ts'
 import { questionIdsFor } from '../../content/bank/serve.ts'

@@ -199,8 +199,14 @@ describe('malformed saves', () => {
     { name: 'an answer in falling order', body: { content: entry('2,0') } },
     { name: 'an answer naming a position twice', body: { content: entry('1,1') } },
     { name: 'an answer with a trailing comma', body: { content: entry('1,') } },
-    { name: 'a flag that is not a boolean', body: { content: { correct: 0, wrong: 0, current: 0, result: [{ id: 1, answer: '', isChecked: 'ja' }] } } },
-    { name: 'more than 5000 entries', body: { content: { correct: 0, wrong: 0, current: 0, result: Array.from({ length: 5001 }, () => ({ id: 1, answer: '' })) } } },
+    {
+      name: 'a flag that is not a boolean',
+      body: { content: { correct: 0, wrong: 0, current: 0, result: [{ id: 1, answer: '', isChecked: 'ja' }] } },
+    },
+    {
+      name: 'more than 5000 entries',
+      body: { content: { correct: 0, wrong: 0, current: 0, result: Array.from({ length: 5001 }, () => ({ id: 1, answer: '' })) } },
+    },
     { name: 'a negative wrongNumAdd', body: { wrongNumAdd: -2 } },
     { name: 'rightNumAdd absent', body: { rightNumAdd: undefined } },
     { name: 'a savedAt in words', body: { savedAt: 'now' } },

@@ -79,8 +79,7 @@ describe('theory panel', () => {
     beforeEach(() => vi.useFakeTimers())
     afterEach(() => vi.useRealTimers())
 
-    const drawnArc = (wrapper: ReturnType<typeof mountTheory>) =>
-      wrapper.findAll('.progress-ring')[0].findAll('.progress-ring__arc').length
+    const drawnArc = (wrapper: ReturnType<typeof mountTheory>) => wrapper.findAll('.progress-ring')[0].findAll('.progress-ring__arc').length
 
     it('a change of the counts restarts the sequential ring from 0 and shows the figures at once', async () => {
       useUserStore().login('t')

@@ -20,13 +20,24 @@ beforeEach(() => {
 function card(question: QuestionRecord | null, props: { isAnswerMode?: boolean; initOption?: string } = {}) {
   const wrapper = mount(QuestionContent, { props: { question, ...props }, global: studyGlobals })
   const options = () => wrapper.findAll('.question-option')
-  const tones = () => options().map((o) => o.classes().find((c) => c.startsWith('question-option--'))?.replace('question-option--', ''))
+  const tones = () =>
+    options().map((o) =>
+      o
+        .classes()
+        .find((c) => c.startsWith('question-option--'))
+        ?.replace('question-option--', ''),
+    )
   return { wrapper, options, tones }
 }
 
 const multiple = questionRecord(9, {
   type: 'MULTIPLE',
-  options: [{ title: 'a', isright: 1 }, { title: 'b', isright: 0 }, { title: 'c', isright: 1 }, { title: 'd', isright: 0 }],
+  options: [
+    { title: 'a', isright: 1 },
+    { title: 'b', isright: 0 },
+    { title: 'c', isright: 1 },
+    { title: 'd', isright: 0 },
+  ],
 })
 
 describe('answering', () => {
@@ -96,7 +107,10 @@ describe('screen', () => {
     const { wrapper } = card(
       questionRecord(1, {
         issue: '<p>遇<b>红灯</b>时<img src="x.png" onerror="window.__hit = 1"><script>window.__hit = 2</script></p>',
-        options: [{ title: '<i>停车</i><a href="javascript:alert(1)">x</a>', isright: 1 }, { title: '通行', isright: 0 }],
+        options: [
+          { title: '<i>停车</i><a href="javascript:alert(1)">x</a>', isright: 1 },
+          { title: '通行', isright: 0 },
+        ],
       }),
     )
     const html = wrapper.html()

@@ -13,7 +13,11 @@ describe('question card rules', () => {
   })
 
   it('right letters in option order, chosen letters in selection order', () => {
-    const options = [{ title: 'a', isright: 1 }, { title: 'b', isright: 0 }, { title: 'c', isright: 1 }]
+    const options = [
+      { title: 'a', isright: 1 },
+      { title: 'b', isright: 0 },
+      { title: 'c', isright: 1 },
+    ]
     expect(lettersOf(rightPositions(options))).toBe('AC')
     expect(lettersOf([2, 0])).toBe('CA')
   })

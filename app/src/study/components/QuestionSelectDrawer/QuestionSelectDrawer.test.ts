@@ -22,7 +22,9 @@ const sheet = (count: number): AnswerSheet => ({
   })),
 })
 
-function drawer(props: Partial<{ visible: boolean; currentIndex: number; total: number; answerSheet: AnswerSheet; isAnswerMode: boolean }> = {}) {
+function drawer(
+  props: Partial<{ visible: boolean; currentIndex: number; total: number; answerSheet: AnswerSheet; isAnswerMode: boolean }> = {},
+) {
   return mount(QuestionSelectDrawer, {
     props: { visible: true, currentIndex: 0, total: 300, answerSheet: sheet(12), isAnswerMode: false, ...props },
     global: { ...studyGlobals, stubs: { ...studyGlobals.stubs, teleport: true } },
@@ -30,7 +32,10 @@ function drawer(props: Partial<{ visible: boolean; currentIndex: number; total: 
 }
 
 const tones = (wrapper: ReturnType<typeof drawer>) =>
-  wrapper.findAll('.cell').slice(0, 4).map((c) => c.classes().find((k) => k.startsWith('is-')))
+  wrapper
+    .findAll('.cell')
+    .slice(0, 4)
+    .map((c) => c.classes().find((k) => k.startsWith('is-')))
 
 describe('question sheet', () => {
   it('one circle per entry given, coloured by state; the counter shows the whole run', () => {

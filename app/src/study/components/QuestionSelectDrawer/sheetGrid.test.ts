@@ -7,8 +7,22 @@ describe('circleTone', () => {
     { name: 'answered right', entry: { isChecked: true, isCorrect: true }, p: 1, current: 3, mode: false, tone: 'right' },
     { name: 'answered wrong', entry: { isChecked: true, isCorrect: false }, p: 1, current: 3, mode: false, tone: 'wrong' },
     { name: 'visited only', entry: { isVisit: true }, p: 1, current: 3, mode: false, tone: 'plain' },
-    { name: 'answer mode, visited and answered', entry: { isVisit: true, isChecked: true, isCorrect: true }, p: 1, current: 3, mode: true, tone: 'current' },
-    { name: 'answer mode, answered, not visited', entry: { isChecked: true, isCorrect: false }, p: 1, current: 3, mode: true, tone: 'wrong' },
+    {
+      name: 'answer mode, visited and answered',
+      entry: { isVisit: true, isChecked: true, isCorrect: true },
+      p: 1,
+      current: 3,
+      mode: true,
+      tone: 'current',
+    },
+    {
+      name: 'answer mode, answered, not visited',
+      entry: { isChecked: true, isCorrect: false },
+      p: 1,
+      current: 3,
+      mode: true,
+      tone: 'wrong',
+    },
     { name: 'no entry', entry: undefined, p: 9, current: 3, mode: false, tone: 'plain' },
   ])('$name: $tone', ({ entry, p, current, mode, tone }) => {
     expect(circleTone(entry, p, current, mode)).toBe(tone)

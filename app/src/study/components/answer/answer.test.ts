@@ -34,7 +34,11 @@ function mountView(options: { count?: number; loaded?: number; sheet?: AnswerShe
     global: { ...studyGlobals, provide: { [SUBJECT_KEY as symbol]: ref('k4'), [DRIVING_TYPE_KEY as symbol]: ref('bus') } },
   })
   const option = (i: number) => wrapper.findAll('.is-current .question-option')[i].trigger('click')
-  const footer = (label: string) => wrapper.findAll('.answer-footer button').find((b) => b.text().includes(label))!.trigger('click')
+  const footer = (label: string) =>
+    wrapper
+      .findAll('.answer-footer button')
+      .find((b) => b.text().includes(label))!
+      .trigger('click')
   return { wrapper, questions, sheet, option, footer }
 }
 
@@ -84,7 +88,11 @@ describe('judging', () => {
     const { wrapper, questions, option } = mountView()
     questions[0] = questionRecord(1001, {
       type: 'MULTIPLE',
-      options: [{ title: 'a', isright: 1 }, { title: 'b', isright: 0 }, { title: 'c', isright: 1 }],
+      options: [
+        { title: 'a', isright: 1 },
+        { title: 'b', isright: 0 },
+        { title: 'c', isright: 1 },
+      ],
     })
     await nextTick()
     await option(2)
@@ -149,7 +157,11 @@ describe('moving', () => {
     await footer('下一题')
     ;(wrapper.vm as unknown as { selectQuestion(p: number): void }).selectQuestion(30)
     await nextTick()
-    expect(wrapper.emitted('select-question')).toEqual([[1, false], [2, false], [30, false]])
+    expect(wrapper.emitted('select-question')).toEqual([
+      [1, false],
+      [2, false],
+      [30, false],
+    ])
     expect(wrapper.emitted('visit')).toEqual([[0], [1], [2], [30]])
     expect(sheet.current).toBe(30)
     expect(sheet.result[30].isVisit).toBe(true)

@@ -37,7 +37,6 @@ const provider = vi.mocked(practice.fetchQuestionIds)
 const save = vi.mocked(question.saveQuestion)
 const modal = vi.mocked(feedback.showModal)
 
-
 function savedSheet(ids: number[], current: number, answered: number): AnswerSheet {
   return {
     correct: answered,
@@ -151,7 +150,9 @@ describe('start', () => {
     const { wrapper, loading } = mountRun({ ids: idRange(150) })
     await flushPromises()
     expect(feedback.showToast).toHaveBeenCalledWith({ title: '加载题目失败', icon: 'none' })
-    expect(log.error).toHaveBeenCalledWith(expect.stringMatching(/^at study\/layouts\/answer-practice/), '加载第1页题目失败', { errMsg: 'request:fail' })
+    expect(log.error).toHaveBeenCalledWith(expect.stringMatching(/^at study\/layouts\/answer-practice/), '加载第1页题目失败', {
+      errMsg: 'request:fail',
+    })
     expect(loading.value).toBe(false)
     expect(wrapper.findAll('.question-card')).toHaveLength(0)
     ;(wrapper.vm as unknown as { selectQuestion(p: number): void }).selectQuestion(3)

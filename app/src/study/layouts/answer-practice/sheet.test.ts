@@ -8,7 +8,11 @@ describe('answer sheet', () => {
       correct: 0,
       wrong: 0,
       current: 0,
-      result: [{ id: 4, answer: '' }, { id: 9, answer: '' }, { id: 4, answer: '' }],
+      result: [
+        { id: 4, answer: '' },
+        { id: 9, answer: '' },
+        { id: 4, answer: '' },
+      ],
     })
   })
 
@@ -27,7 +31,11 @@ describe('answer sheet', () => {
       ],
     }
     const sheet = adoptSaved(saved, [1, 2, 3])
-    expect(sheet.result).toEqual([{ id: 1, answer: '0', isChecked: true, isCorrect: true }, { id: 2, answer: '' }, { id: 3, answer: '' }])
+    expect(sheet.result).toEqual([
+      { id: 1, answer: '0', isChecked: true, isCorrect: true },
+      { id: 2, answer: '' },
+      { id: 3, answer: '' },
+    ])
     expect([sheet.correct, sheet.wrong, sheet.current]).toEqual([2, 1, 2])
     sheet.result[0].answer = '2'
     expect(saved.result[0].answer).toBe('0')

@@ -15,7 +15,11 @@ const shownAt = vi.fn()
 vi.mock('@/study/layouts/answer-practice/answer-practice.vue', () => ({
   default: defineComponent({
     name: 'AnswerPractice',
-    props: { questionIds: { type: Array, default: () => [] }, loadAnswerSheet: Boolean, loadCallback: { type: Function, default: undefined } },
+    props: {
+      questionIds: { type: Array, default: () => [] },
+      loadAnswerSheet: Boolean,
+      loadCallback: { type: Function, default: undefined },
+    },
     setup(_, { expose }) {
       expose({ selectQuestion: shownAt })
       return () => h('div')
@@ -28,7 +32,12 @@ enableAutoUnmount(afterEach)
 function open(query: Record<string, string>, withOpener = true) {
   const channel = createEventChannel()
   const loading = ref(true)
-  const page = { query, channel: withOpener ? channel.page : null, hooks: { load: [], show: [], hide: [], unload: [] }, mounted: false } as unknown as PageEntry
+  const page = {
+    query,
+    channel: withOpener ? channel.page : null,
+    hooks: { load: [], show: [], hide: [], unload: [] },
+    mounted: false,
+  } as unknown as PageEntry
   const wrapper = mount(Practice, { global: { provide: { [PAGE_KEY as symbol]: page, [LOADING_KEY as symbol]: loading } } })
   const loader = () => wrapper.findComponent({ name: 'AnswerPractice' })
   return { wrapper, loading, opener: channel.opener, loader }

@@ -29,7 +29,9 @@ function hub(right: number, wrong: number, total: number) {
 
 const labels = (wrapper: ReturnType<typeof hub>) =>
   Object.fromEntries(
-    wrapper.findAll('.hub__figure').map((cell) => [cell.find('.hub__caption').text(), cell.find('.rolling-figure').attributes('aria-label')]),
+    wrapper
+      .findAll('.hub__figure')
+      .map((cell) => [cell.find('.hub__caption').text(), cell.find('.rolling-figure').attributes('aria-label')]),
   )
 
 describe('practice hub', () => {
@@ -52,7 +54,10 @@ describe('practice hub', () => {
 
   it('"开始练习" opens the sequential run of the subject and driving type', async () => {
     const wrapper = hub(0, 0, 10)
-    await wrapper.findAll('button').find((b) => b.text() === '开始练习')!.trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((b) => b.text() === '开始练习')!
+      .trigger('click')
     await flushPromises()
     expect(openPage).toHaveBeenCalledWith(
       '/study/pages/practice/practice?subject=k1&drivingType=cart&sequential=true&categoryId=10001',
