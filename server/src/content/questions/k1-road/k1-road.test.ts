@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
 import type { DrivingType, QuestionSeed } from '../types.ts'
 import { setProblems } from '../validate.ts'
-import { arrange } from './build.ts'
+import { figuresAscending as arrange } from '../authoring/arrange.ts'
 import { questions } from './index.ts'
 
 const serves = (q: QuestionSeed, t: DrivingType) => q.drivingTypes.includes(t)
