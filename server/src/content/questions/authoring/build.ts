@@ -60,7 +60,8 @@ export function questionOf(topic: Topic, fact: Fact, card: Card, variant: Varian
     explainJq: fact.tip,
     explainJs: fact.analysis,
     ...(topic.image ? { image: topic.image } : {}),
-    lists: union(topic.lists, fact.lists, lists),
+    // A local question is served in its local topics only, whatever lists the fact names.
+    lists: topic.locals ? [] : union(topic.lists, fact.lists, lists),
     chapter: fact.chapter ?? topic.chapter,
     ...(topic.locals ? { locals: [...topic.locals] } : {}),
   }
