@@ -1,10 +1,29 @@
-import { ALL_BUT_MTC, BUS, CART, hash, K1, K1_RULES, LAW, POINTS_RULES, questionsOf, TRUCK, type Fact, type Topic } from '../authoring/index.ts'
+import {
+  ALL_BUT_MTC,
+  BUS,
+  CART,
+  hash,
+  K1,
+  K1_RULES,
+  LAW,
+  POINTS_RULES,
+  questionsOf,
+  TRUCK,
+  type Fact,
+  type Topic,
+} from '../authoring/index.ts'
 import type { DrivingType } from '../types.ts'
 import { ARTICLE, POINT_FACTS, type PointFact } from './points-table.ts'
 
 const LEVELS = [12, 9, 6, 3, 1]
 
-const topic: Topic = { style: K1_RULES, prefix: 'k1.points', chapter: 'licence', drivingTypes: ALL_BUT_MTC, lists: [K1.points, K1.newRules] }
+const topic: Topic = {
+  style: K1_RULES,
+  prefix: 'k1.points',
+  chapter: 'licence',
+  drivingTypes: ALL_BUT_MTC,
+  lists: [K1.points, K1.newRules],
+}
 
 /** Where a point fact goes besides the points lists, and whom it serves. */
 function scope(f: PointFact): Pick<Fact, 'lists' | 'drivingTypes'> {
