@@ -1,4 +1,4 @@
-/** Everything a question file needs, from one place: see ../README.md for how to write a question. */
+/** Everything a question file needs, from one place: see server/src/content/README.md for how to write a question. */
 export * from './citations.ts'
 export * from './driving-types.ts'
 export * from './lists.ts'
