@@ -26,37 +26,40 @@ export interface Variant {
   attempt?: number
 }
 
+interface Asked {
+  issue: string
+  options: string[]
+  answer: number[]
+  lists?: readonly number[]
+}
+
+function asked(topic: Topic, fact: Fact, card: Card, key: string, attempt?: number): Asked {
+  const { placement } = topic.style
+  if (card === 'judge') {
+    const { statement, truth, lists } = fact.judge!
+    return { issue: statement, options: [...JUDGE_OPTIONS], answer: [truth ? 0 : 1], lists }
+  }
+  if (card === 'choice') {
+    const { stem, right, wrong, lists } = fact.choice!
+    return { issue: stem, ...arrange(key, [right], wrong, placement.choice, attempt), lists }
+  }
+  const { stem, right, wrong } = fact.multiple!
+  if (!placement.multiple) throw new Error(`${key}: this set has no multiple choice`)
+  return { issue: stem, ...arrange(key, right, wrong, placement.multiple, attempt) }
+}
+
 /** One card of a fact as the bank takes it. */
 export function questionOf(topic: Topic, fact: Fact, card: Card, variant: Variant = {}): QuestionSeed {
   const key = keyOf(topic, fact, card)
-  const { style } = topic
-  let issue: string
-  let placed: { options: string[]; answer: number[] }
-  let lists: readonly number[] | undefined
-  if (card === 'judge') {
-    const judge = fact.judge!
-    issue = judge.statement
-    placed = { options: [...JUDGE_OPTIONS], answer: [judge.truth ? 0 : 1] }
-    lists = judge.lists
-  } else if (card === 'choice') {
-    const choice = fact.choice!
-    issue = choice.stem
-    placed = arrange(key, [choice.right], choice.wrong, style.placement.choice, variant.attempt)
-    lists = choice.lists
-  } else {
-    const multiple = fact.multiple!
-    const placement = style.placement.multiple
-    if (!placement) throw new Error(`${key}: this set has no multiple choice`)
-    issue = multiple.stem
-    placed = arrange(key, multiple.right, multiple.wrong, placement, variant.attempt)
-  }
+  const { issue, options, answer, lists } = asked(topic, fact, card, key, variant.attempt)
   return {
     key,
-    subject: style.subject,
+    subject: topic.style.subject,
     drivingTypes: [...(fact.drivingTypes ?? topic.drivingTypes)],
     type: TYPE[card],
     issue: variant.stem ?? issue,
-    ...placed,
+    options,
+    answer,
     explainJq: fact.tip,
     explainJs: fact.analysis,
     ...(topic.image ? { image: topic.image } : {}),

@@ -7,7 +7,6 @@ export type PictureAct = Omit<Choice, 'lists'>
 export type PictureJudge = Omit<Judge, 'lists'> & { analysis: string }
 
 /** Facts about one road-marking picture, from which its catalogue entry and questions are made. */
-
 export interface MarkingFact {
   file: string
   name: string
