@@ -56,13 +56,3 @@ export function apportion(
   }
   return shares
 }
-
-/** Small stable hash of a text (FNV-1a), for choices that must not depend on the order of generation. */
-export function hashText(text: string): number {
-  let h = 0x811c9dc5
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i)
-    h = Math.imul(h, 0x01000193)
-  }
-  return h >>> 0
-}

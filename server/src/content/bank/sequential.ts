@@ -1,4 +1,5 @@
-import { hashText, spread } from './pick.ts'
+import { hash } from '../questions/authoring/hash.ts'
+import { spread } from './pick.ts'
 import type { BankQuestion } from './types.ts'
 
 /**
@@ -15,7 +16,7 @@ export function trimUniverse(
   if (excess <= 0) return { kept: [...universe], forced: 0 }
   const surplus = guarded.map((g) => g.pool.size - g.target)
   const dropped = new Set<BankQuestion>()
-  const order = [...universe].sort((a, b) => hashText(a.key) - hashText(b.key) || a.id - b.id)
+  const order = [...universe].sort((a, b) => hash(a.key) - hash(b.key) || a.id - b.id)
   for (const q of order) {
     if (dropped.size === excess) break
     const hits = guarded.map((g, i) => (g.pool.has(q) ? i : -1)).filter((i) => i >= 0)

@@ -1,6 +1,6 @@
 /**
- * The shape our content code produces for every question of the demo bank. Question IDs are assigned
- * from the order of generation, so a generator change means regenerating the app's ID bank too.
+ * The shape our content code produces for every question of the demo bank. Question IDs are kept by key
+ * (bank/question-ids.json), so a key must never change; see ../README.md.
  */
 export type DrivingType = 'cart' | 'truck' | 'bus' | 'mtc'
 export type Subject = 'k1' | 'k4'
@@ -34,7 +34,7 @@ export interface QuestionSeed {
   /** File name below static/images/questions/, when the question is about a picture. */
   image?: string
   /**
-   * Catalogue list IDs of topic categories and picture topics this question belongs to
+   * Catalogue list IDs of topic categories and picture topics this question belongs to (named in authoring/lists.ts)
    * (k1: 300000, 64, 85, 70, 71, 72, 2, 1, 74, 73, 81, 82, 83, 86, 14, 61, 60, 53..57, icons 8, 78, 9, 10, 13, 58;
    *  k4: 300000, 62, 27, 28, 19, 93, 92, 90, 20, 22, 23, 39..42, icons 89, 91, 63, 29, 44).
    */

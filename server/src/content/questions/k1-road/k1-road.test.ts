@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
+import { figuresAscending as arrange } from '../authoring/arrange.ts'
 import type { DrivingType, QuestionSeed } from '../types.ts'
 import { setProblems } from '../validate.ts'
-import { arrange } from './build.ts'
 import { questions } from './index.ts'
 
 const serves = (q: QuestionSeed, t: DrivingType) => q.drivingTypes.includes(t)

@@ -1,114 +1,46 @@
 /**
- * Turns picture facts into question seeds. Option order comes from a hash of the key, so the bank is
- * reproducible; when two pictures would yield the same stem and options, the next arrangement is tried.
+ * The picture questions of both subjects. Their stems come from templates, so two pictures can yield the
+ * same stem and options: a true/false card then takes a reworded stem, a choice the next order of its options.
  */
-import type { DrivingType, QuestionSeed, Subject } from '../types.ts'
+import { attemptsOf, cardsOf, questionOf, type Card, type Fact, type Topic, type Variant } from '../authoring/index.ts'
+import type { QuestionSeed } from '../types.ts'
 
-export const CAR_TYPES: DrivingType[] = ['cart', 'truck', 'bus']
-export const MTC: DrivingType[] = ['mtc']
+/** The stems a repeated true/false statement tries, in turn. */
+const rewordings = (stem: string): string[] => [
+  stem,
+  stem.replace(/^这个/, '图中'),
+  stem.replace(/^这个/, '此'),
+  stem.replace(/^图中/, '如图所示，'),
+  stem.replace(/^(这个|图中)/, '如图所示，这个'),
+  stem.replace(/^图中/, '观察图片，'),
+  stem.replace(/^仪表板上这个灯/, '这个指示灯'),
+  stem.startsWith('如图所示') ? stem : `如图所示，${stem}`,
+]
 
-export function hashOf(text: string): number {
-  let h = 2166136261
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i)
-    h = Math.imul(h, 16777619)
-  }
-  return h >>> 0
+function variants(topic: Topic, fact: Fact, card: Card): Variant[] {
+  if (card === 'judge') return rewordings(fact.judge!.statement).map((stem) => ({ stem }))
+  const placement = card === 'choice' ? topic.style.placement.choice : topic.style.placement.multiple
+  const size = card === 'choice' ? fact.choice!.wrong.length + 1 : fact.multiple!.right.length + fact.multiple!.wrong.length
+  return Array.from({ length: placement ? attemptsOf(placement, size) : 1 }, (_, attempt) => ({ attempt }))
 }
 
-/** Picks one of `items` for `key`, stable between runs. */
-export function pick<T>(key: string, items: readonly T[]): T {
-  return items[hashOf(key) % items.length]
-}
-
-export interface Base {
-  key: string
-  subject?: Subject
-  drivingTypes?: DrivingType[]
-  issue: string
-  image: string
-  lists: number[]
-  chapter: string
-  tip: string
-  analysis: string
-}
-
-export class QuestionSet {
+export class PictureSet {
   readonly questions: QuestionSeed[] = []
   private readonly bodies = new Set<string>()
 
-  private push(b: Base, type: QuestionSeed['type'], options: string[], answer: number[]): void {
-    this.questions.push({
-      key: b.key,
-      subject: b.subject ?? 'k1',
-      drivingTypes: b.drivingTypes ?? CAR_TYPES,
-      type,
-      issue: b.issue,
-      options,
-      answer,
-      explainJq: b.tip,
-      explainJs: b.analysis,
-      image: b.image,
-      lists: b.lists,
-      chapter: b.chapter,
-    })
+  /** The facts' cards about the topic's picture, each in the first variant no other question has taken. */
+  add(topic: Topic, facts: readonly Fact[]): void {
+    for (const fact of facts) for (const card of cardsOf(fact)) this.questions.push(this.unrepeated(topic, fact, card))
   }
 
-  private claim(b: Base, options: string[]): boolean {
-    const body = `${b.subject ?? 'k1'}|${b.issue}|${options.join('|')}`
-    if (this.bodies.has(body)) return false
-    this.bodies.add(body)
-    return true
-  }
-
-  /** A true/false question; a stem already used for another picture is reworded rather than repeated. */
-  judge(b: Base, truth: boolean): void {
-    const options = ['正确', '错误']
-    const variants = [
-      b.issue,
-      b.issue.replace(/^这个/, '图中'),
-      b.issue.replace(/^这个/, '此'),
-      b.issue.replace(/^图中/, '如图所示，'),
-      b.issue.replace(/^(这个|图中)/, '如图所示，这个'),
-      b.issue.replace(/^图中/, '观察图片，'),
-      b.issue.replace(/^仪表板上这个灯/, '这个指示灯'),
-      b.issue.startsWith('如图所示') ? b.issue : `如图所示，${b.issue}`,
-    ]
-    const issue = variants.find((v) => this.claim({ ...b, issue: v }, options))
-    if (!issue) throw new Error(`${b.key}: judge stem already used`)
-    this.push({ ...b, issue }, 'JUDGE', options, [truth ? 0 : 1])
-  }
-
-  /** One right option among `wrong` ones (two or three). */
-  single(b: Base, right: string, wrong: readonly string[]): void {
-    if (wrong.length < 2 || wrong.length > 3) throw new Error(`${b.key}: single choice needs 2 or 3 wrong options`)
-    const size = wrong.length + 1
-    const start = hashOf(b.key) % size
-    for (let shift = 0; shift < size * 2; shift++) {
-      const at = (start + shift) % size
-      const rest = shift >= size ? [...wrong].reverse() : [...wrong]
-      const options = [...rest.slice(0, at), right, ...rest.slice(at)]
-      if (this.claim(b, options)) return this.push(b, 'SINGLE', options, [at])
+  private unrepeated(topic: Topic, fact: Fact, card: Card): QuestionSeed {
+    for (const variant of variants(topic, fact, card)) {
+      const q = questionOf(topic, fact, card, variant)
+      const body = `${q.subject}|${q.issue}|${q.options.join('|')}`
+      if (this.bodies.has(body)) continue
+      this.bodies.add(body)
+      return q
     }
-    throw new Error(`${b.key}: no free arrangement of options`)
-  }
-
-  /** Subject four multiple choice: four options, at least two right. */
-  multiple(b: Base, right: readonly string[], wrong: readonly string[]): void {
-    if (right.length < 2 || right.length + wrong.length !== 4) throw new Error(`${b.key}: multiple choice needs 4 options, 2+ right`)
-    const all = [...right.map((t) => ({ t, ok: true })), ...wrong.map((t) => ({ t, ok: false }))]
-    const h = hashOf(b.key)
-    for (let shift = 0; shift < 4; shift++) {
-      const order = all
-        .map((o, i) => ({ o, w: (hashOf(`${b.key}|${o.t}`) + shift * (i + 1) * h) % 1009 }))
-        .sort((a, b2) => a.w - b2.w)
-        .map((x) => x.o)
-      const options = order.map((o) => o.t)
-      if (this.claim(b, options)) {
-        const answer = order.flatMap((o, i) => (o.ok ? [i] : []))
-        return this.push(b, 'MULTIPLE', options, answer)
-      }
-    }
-    throw new Error(`${b.key}: no free arrangement of options`)
+    throw new Error(`${topic.prefix}.${fact.key}: every variant repeats another question`)
   }
 }

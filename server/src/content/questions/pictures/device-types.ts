@@ -20,21 +20,11 @@ export interface DeviceFact {
   judgeTpl?: string
   act?: PictureAct
   more?: PictureJudge[]
-  /** Further lists, e.g. 85 for new-energy vehicles. */
-  lists?: number[]
+  /** Further lists, e.g. `K1.newEnergy`. */
+  lists?: readonly number[]
 }
 
-export const GB_TELLTALES = '《汽车操纵件、指示器及信号装置的标志》（GB 4094）'
-
-/** The maker of one kind's device facts: the picture file is `<prefix>-<file>.png`; `frame` words the analysis. */
-export function deviceFactOf(kind: DeviceKind, prefix: string, frame: (why: string) => string = (why) => why) {
-  return (
-    file: string,
-    name: string,
-    means: string,
-    alike: DeviceFact['alike'],
-    tip: string,
-    why: string,
-    extra: Partial<DeviceFact> = {},
-  ): DeviceFact => ({ file: `${prefix}-${file}.png`, kind, name, means, alike, tip, why: frame(why), ...extra })
+/** The devices of one kind, as its file writes them; `frame` words the analysis. */
+export function devicesOf(kind: DeviceKind, frame: (why: string) => string = (why) => why) {
+  return (devices: readonly Omit<DeviceFact, 'kind'>[]): DeviceFact[] => devices.map((d) => ({ ...d, kind, why: frame(d.why) }))
 }

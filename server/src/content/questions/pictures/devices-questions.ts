@@ -1,5 +1,6 @@
 /** Subject one questions on instruments, lamps and controls (list 13 机械仪表题, chapter vehicle). */
-import { type QuestionSet, hashOf, pick } from './build.ts'
+import { ALL_BUT_MTC, hash, K1, K1_PICTURES, pick, type Fact, type Topic } from '../authoring/index.ts'
+import type { PictureSet } from './build.ts'
 import type { DeviceFact } from './device-types.ts'
 import { controlFacts } from './devices-controls.ts'
 import { gaugeFacts, lampFacts } from './devices-lamps.ts'
@@ -58,34 +59,45 @@ function judgeStem(f: DeviceFact, means: string): string {
   return `这个${noun(f)}的作用是${means}。`
 }
 
-export function deviceQuestions(set: QuestionSet): void {
+export function deviceQuestions(set: PictureSet): void {
   for (const f of deviceFacts) {
     const id = f.file.replace(/\.png$/, '')
-    const base = { image: f.file, lists: [13, ...(f.lists ?? [])], chapter: 'vehicle', tip: f.tip, analysis: f.why }
-    const k = (s: string) => `k1.device.${id}.${s}`
+    const prefix = `k1.device.${id}`
+    const lists = [K1.instruments, ...(f.lists ?? [])]
+    const topic: Topic = { style: K1_PICTURES, prefix, chapter: 'vehicle', drivingTypes: ALL_BUT_MTC, lists, image: f.file }
+    const card = { tip: f.tip, analysis: f.why }
+    const facts: Fact[] = []
     if (f.stem) {
       // Stems that ask for the name itself (pedals) or for what the setting does (gears, light switch).
       const byNameStem = f.file.includes('pedal') || f.file.includes('gear-manual')
       const right = byNameStem ? f.name.replace(/（.*）$/, '') : f.means
-      set.single({ ...base, key: k('meaning'), issue: f.stem }, right, f.alike)
-      const other = f.alike[hashOf(f.file) % 3]
-      const truth = hashOf(id) % 2 === 0
+      facts.push({ key: 'meaning', choice: { stem: f.stem, right, wrong: f.alike }, ...card })
+      const other = f.alike[hash(f.file) % 3]
+      const truth = hash(id) % 2 === 0
       const tpl = f.judgeTpl ?? '图中所示为{x}。'
-      set.judge({ ...base, key: k('judge'), issue: tpl.replace('{x}', truth ? right : other) }, truth)
+      facts.push({ key: 'judge', judge: { statement: tpl.replace('{x}', truth ? right : other), truth }, ...card })
     } else {
       const both = f.kind !== 'control'
-      const nameFirst = hashOf(id) % 2 === 0
+      const nameFirst = hash(id) % 2 === 0
       if (both || nameFirst) {
-        const stem = pick(k('name'), NAME_STEMS[f.kind]).replaceAll('{n}', noun(f))
-        set.single({ ...base, key: k('name'), issue: stem }, f.name, f.alike)
+        const stem = pick(`${prefix}.name`, NAME_STEMS[f.kind]).replaceAll('{n}', noun(f))
+        facts.push({ key: 'name', choice: { stem, right: f.name, wrong: f.alike }, ...card })
       }
-      if (both || !nameFirst) set.single({ ...base, key: k('meaning'), issue: meaningStem(f) }, f.means, f.alike.map(meansOf))
+      if (both || !nameFirst) {
+        facts.push({ key: 'meaning', choice: { stem: meaningStem(f), right: f.means, wrong: f.alike.map(meansOf) }, ...card })
+      }
       const candidates = f.alike.map((n) => byName.get(n)).filter((o): o is DeviceFact => !!o && o.kind === f.kind && o.means !== f.means)
-      const other = candidates[hashOf(`${id}.other`) % Math.max(1, candidates.length)]
-      if (!other || hashOf(f.file) % 2 === 1) set.judge({ ...base, key: k('judge'), issue: judgeStem(f, f.means) }, true)
-      else set.judge({ ...base, key: k('judge'), issue: judgeStem(f, other.means), analysis: `${f.why}题中所说的是${other.name}的含义。` }, false)
+      const other = candidates[hash(`${id}.other`) % Math.max(1, candidates.length)]
+      if (!other || hash(f.file) % 2 === 1) facts.push({ key: 'judge', judge: { statement: judgeStem(f, f.means), truth: true }, ...card })
+      else {
+        const analysis = `${f.why}题中所说的是${other.name}的含义。`
+        facts.push({ key: 'judge', judge: { statement: judgeStem(f, other.means), truth: false }, tip: f.tip, analysis })
+      }
     }
-    if (f.act) set.single({ ...base, key: k('act'), issue: f.act.issue }, f.act.right, f.act.wrong)
-    f.more?.forEach((m, i) => set.judge({ ...base, key: k(`more${i + 1}`), issue: m.issue, analysis: `${m.why}${f.why}` }, m.truth))
+    if (f.act) facts.push({ key: 'act', choice: f.act, ...card })
+    f.more?.forEach(({ statement, truth, analysis }, i) => {
+      facts.push({ key: `more${i + 1}`, judge: { statement, truth }, tip: f.tip, analysis: `${analysis}${f.why}` })
+    })
+    set.add(topic, facts)
   }
 }

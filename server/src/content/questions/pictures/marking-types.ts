@@ -1,16 +1,12 @@
+import type { Choice, Judge } from '../authoring/index.ts'
+
+/** A further single choice about a picture: what to do there. */
+export type PictureAct = Omit<Choice, 'lists'>
+
+/** A further true/false statement about a picture, with what it adds to the analysis. */
+export type PictureJudge = Omit<Judge, 'lists'> & { analysis: string }
+
 /** Facts about one road-marking picture, from which its catalogue entry and questions are made. */
-export interface PictureAct {
-  issue: string
-  right: string
-  wrong: [string, string, string]
-}
-
-export interface PictureJudge {
-  issue: string
-  truth: boolean
-  why: string
-}
-
 export interface MarkingFact {
   file: string
   name: string
@@ -29,4 +25,3 @@ export interface MarkingFact {
   more?: PictureJudge[]
 }
 
-export const GB_MARKINGS = '《道路交通标志和标线 第3部分：道路交通标线》（GB 5768.3）'

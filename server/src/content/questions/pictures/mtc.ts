@@ -2,9 +2,22 @@
  * Motorcycle learners: subject one sign questions (list 58) and subject four signal questions (list 44),
  * worded for a rider.
  */
-import { MTC, type QuestionSet, hashOf, pick } from './build.ts'
+import {
+  hash,
+  K1,
+  K1_PICTURES,
+  K4,
+  K4_PICTURES,
+  MTC,
+  OBEY_SIGNALS,
+  pick,
+  RED_LIGHT,
+  SIGNALLED_JUNCTION,
+  type Fact,
+  type Topic,
+} from '../authoring/index.ts'
+import type { PictureSet } from './build.ts'
 import { k4LightTopics } from './k4-lights.ts'
-import { LAW38, REG38_RED, REG51 } from './rules.ts'
 import { describe } from './signs-questions.ts'
 import { signFacts } from './signs.ts'
 import { addTopics, type PictureTopic } from './topic.ts'
@@ -24,27 +37,40 @@ const NAME_STEMS = ['驾驶摩托车遇到这个标志，它表示什么？', '�
 /** A rider holds handlebars, not a steering wheel. */
 const forRiderText = (s: string) => s.replace(/方向盘/g, '车把')
 
-export function mtcSignQuestions(set: QuestionSet): void {
+export function mtcSignQuestions(set: PictureSet): void {
   const byFile = new Map(signFacts.map((f) => [f.file, f]))
-  for (const file of MTC_SIGNS) {
+  const sign = (file: string) => {
     const f = byFile.get(file)
     if (!f) throw new Error(`no sign fact for ${file}`)
-    const id = file.replace(/^sign-|\.png$/g, '')
-    const base = { drivingTypes: MTC, image: file, lists: [58], chapter: 'road', tip: forRiderText(f.tip), analysis: describe(f) }
-    const key = `k1.mtc.sign.${id}`
-    set.single({ ...base, key: `${key}.name`, issue: pick(key, NAME_STEMS) }, f.name, [...f.alike.slice(0, 3)].reverse())
-    if (f.act) {
-      const truth = hashOf(key) % 2 === 0
-      const conduct = forRiderText(truth ? f.act.right : f.act.wrong[hashOf(file) % 3])
-      set.judge({ ...base, key: `${key}.judge`, issue: `驾驶摩托车遇到这个标志时，正确的做法是${conduct}。`, analysis: `${describe(f)}遇到该标志，正确的做法是：${forRiderText(f.act.right)}。` }, truth)
-    } else {
-      set.judge({ ...base, key: `${key}.judge`, issue: `驾驶摩托车遇到的这个标志，${f.says}。` }, true)
-    }
+    return f
   }
-  const extra = (file: string, id: string, issue: string, truth: boolean, why: string) => {
-    const f = byFile.get(`${file}.png`)
-    if (!f) throw new Error(`no sign fact for ${file}`)
-    set.judge({ key: `k1.mtc.sign.${id}`, drivingTypes: MTC, image: f.file, lists: [58], chapter: 'road', tip: f.tip, issue, analysis: `${describe(f)}${why}` }, truth)
+  const topic = (prefix: string, image: string): Topic => ({
+    style: K1_PICTURES,
+    prefix,
+    chapter: 'road',
+    drivingTypes: MTC,
+    lists: [K1.mtcSigns],
+    image,
+  })
+  for (const file of MTC_SIGNS) {
+    const f = sign(file)
+    const prefix = `k1.mtc.sign.${file.replace(/^sign-|\.png$/g, '')}`
+    const card = { tip: forRiderText(f.tip), analysis: describe(f) }
+    const name = { stem: pick(prefix, NAME_STEMS), right: f.name, wrong: [...f.alike.slice(0, 3)].reverse() }
+    const facts: Fact[] = [{ key: 'name', choice: name, ...card }]
+    if (f.act) {
+      const truth = hash(prefix) % 2 === 0
+      const conduct = forRiderText(truth ? f.act.right : f.act.wrong[hash(file) % 3])
+      const analysis = `${describe(f)}遇到该标志，正确的做法是：${forRiderText(f.act.right)}。`
+      facts.push({ key: 'judge', judge: { statement: `驾驶摩托车遇到这个标志时，正确的做法是${conduct}。`, truth }, tip: card.tip, analysis })
+    } else {
+      facts.push({ key: 'judge', judge: { statement: `驾驶摩托车遇到的这个标志，${f.says}。`, truth: true }, ...card })
+    }
+    set.add(topic(prefix, file), facts)
+  }
+  const extra = (file: string, key: string, statement: string, truth: boolean, why: string) => {
+    const f = sign(`${file}.png`)
+    set.add(topic('k1.mtc.sign', f.file), [{ key, judge: { statement, truth }, tip: f.tip, analysis: `${describe(f)}${why}` }])
   }
   extra('sign-p-no-motor-vehicles', 'motor-includes-mtc', '摩托车属于机动车，遇到这个标志也不得驶入。', true, '《道路交通安全法》第一百一十九条规定，“机动车”是指以动力装置驱动或者牵引，上道路行驶的供人员乘用或者用于运送物品以及进行工程专项作业的轮式车辆，摩托车属于机动车。')
   extra('sign-m-non-motor', 'non-motor-road', '驾驶摩托车可以驶入设有这个标志的道路。', false, '该道路只供非机动车行驶，摩托车是机动车，不得驶入。')
@@ -62,16 +88,24 @@ function forRider(q: string): string | undefined {
   return `如图所示，驾驶摩托车时，${rest}`
 }
 
+/** The fact with its one card worded for a rider, under its own key; nothing where the wording would read badly. */
+function forRiderFact(fact: Fact): Fact | undefined {
+  const { judge, choice, multiple } = fact
+  const worded = forRider(judge?.statement ?? choice?.stem ?? multiple?.stem ?? '')
+  if (!worded) return undefined
+  return {
+    ...fact,
+    key: `rider-${fact.key}`,
+    ...(judge && { judge: { ...judge, statement: worded } }),
+    ...(choice && { choice: { ...choice, stem: worded } }),
+    ...(multiple && { multiple: { ...multiple, stem: worded } }),
+  }
+}
+
 /** Subject four: traffic-signal scenarios worded for a rider, plus rider-specific cases. */
 function riderTopics(): PictureTopic[] {
   const reworded = k4LightTopics
-    .map((t) => ({
-      ...t,
-      questions: t.questions.flatMap((q) => {
-        const worded = forRider(q.q)
-        return worded ? [{ ...q, id: `rider-${q.id}`, q: worded }] : []
-      }),
-    }))
+    .map((t) => ({ ...t, questions: t.questions.flatMap((q) => forRiderFact(q) ?? []) }))
     .filter((t) => t.questions.length > 0)
   const own: PictureTopic[] = [
     {
@@ -81,8 +115,18 @@ function riderTopics(): PictureTopic[] {
       shows: '路口上方的机动车信号灯亮红灯',
       meaning: '禁止通行',
       questions: [
-        { id: 'rider-sidewalk', q: '如图所示，驾驶摩托车遇到红灯，可以从人行横道或人行道绕过路口。', truth: false, tip: '摩托车是机动车，红灯必须停。', why: `${REG38_RED}摩托车属于机动车，不得驶上人行横道或人行道绕行。` },
-        { id: 'rider-weave', q: '如图所示，驾驶摩托车等候红灯时，应当怎样做？', right: '在本车道停止线以外依次停车等候', wrong: ['从车辆之间穿行到最前方', '越过停止线停在人行横道上', '骑到非机动车道内等候'], tip: '等红灯：不钻、不越线、不占非机动车道。', why: REG51 },
+        {
+          key: 'rider-sidewalk',
+          judge: { statement: '如图所示，驾驶摩托车遇到红灯，可以从人行横道或人行道绕过路口。', truth: false },
+          tip: '摩托车是机动车，红灯必须停。',
+          analysis: `${RED_LIGHT}摩托车属于机动车，不得驶上人行横道或人行道绕行。`,
+        },
+        {
+          key: 'rider-weave',
+          choice: { stem: '如图所示，驾驶摩托车等候红灯时，应当怎样做？', right: '在本车道停止线以外依次停车等候', wrong: ['从车辆之间穿行到最前方', '越过停止线停在人行横道上', '骑到非机动车道内等候'] },
+          tip: '等红灯：不钻、不越线、不占非机动车道。',
+          analysis: SIGNALLED_JUNCTION,
+        },
       ],
     },
     {
@@ -92,7 +136,16 @@ function riderTopics(): PictureTopic[] {
       shows: '路口上方的机动车信号灯亮绿灯',
       meaning: '准许通行',
       questions: [
-        { id: 'rider-left', q: '如图所示，驾驶摩托车在绿灯时向左转弯，下列做法正确的是什么？', rights: ['提前开启左转向灯', '让被放行的直行车辆和行人先行'], wrong: ['从对向直行车辆前方抢先转弯', '在路口中心停车掉头'], tip: '绿灯左转：开灯、让直行、让行人。', why: REG51 },
+        {
+          key: 'rider-left',
+          multiple: {
+            stem: '如图所示，驾驶摩托车在绿灯时向左转弯，下列做法正确的是什么？',
+            right: ['提前开启左转向灯', '让被放行的直行车辆和行人先行'],
+            wrong: ['从对向直行车辆前方抢先转弯', '在路口中心停车掉头'],
+          },
+          tip: '绿灯左转：开灯、让直行、让行人。',
+          analysis: SIGNALLED_JUNCTION,
+        },
       ],
     },
     {
@@ -102,7 +155,16 @@ function riderTopics(): PictureTopic[] {
       shows: '路口上方的机动车信号灯亮黄灯',
       meaning: '警示',
       questions: [
-        { id: 'rider-yellow', q: '如图所示，驾驶摩托车接近路口时信号灯变为黄灯，车辆尚未越过停止线，应当怎样做？', right: '在停止线以外停车等候', wrong: ['加速抢在红灯前通过', '从停止线前的车辆之间穿过', '驶上人行横道等候'], tip: '黄灯没过线：停。', why: '《道路交通安全法实施条例》第三十八条规定，黄灯亮时，已越过停止线的车辆可以继续通行。未越过停止线的车辆应当停车等候。' },
+        {
+          key: 'rider-yellow',
+          choice: {
+            stem: '如图所示，驾驶摩托车接近路口时信号灯变为黄灯，车辆尚未越过停止线，应当怎样做？',
+            right: '在停止线以外停车等候',
+            wrong: ['加速抢在红灯前通过', '从停止线前的车辆之间穿过', '驶上人行横道等候'],
+          },
+          tip: '黄灯没过线：停。',
+          analysis: '《道路交通安全法实施条例》第三十八条规定，黄灯亮时，已越过停止线的车辆可以继续通行。未越过停止线的车辆应当停车等候。',
+        },
       ],
     },
     {
@@ -112,7 +174,12 @@ function riderTopics(): PictureTopic[] {
       shows: '车道上方的车道信号灯',
       meaning: '红叉禁止、绿箭头准许',
       questions: [
-        { id: 'rider-lane', q: '驾驶摩托车在设有车道信号灯的道路上行驶，遇本车道上方为红色叉形灯时，可以沿车道边缘继续行驶。', truth: false, tip: '红叉车道：整条车道都不能走。', why: '《道路交通安全法实施条例》第四十条规定，车道信号灯红色叉形灯或者箭头灯亮时，禁止本车道车辆通行。' },
+        {
+          key: 'rider-lane',
+          judge: { statement: '驾驶摩托车在设有车道信号灯的道路上行驶，遇本车道上方为红色叉形灯时，可以沿车道边缘继续行驶。', truth: false },
+          tip: '红叉车道：整条车道都不能走。',
+          analysis: '《道路交通安全法实施条例》第四十条规定，车道信号灯红色叉形灯或者箭头灯亮时，禁止本车道车辆通行。',
+        },
       ],
     },
     {
@@ -122,13 +189,18 @@ function riderTopics(): PictureTopic[] {
       shows: '路口信号灯为绿灯，交通警察发出停止信号',
       meaning: '按交通警察的指挥停车',
       questions: [
-        { id: 'rider-officer', q: '如图所示，驾驶摩托车在路口遇到这种情况，应当怎样做？', right: '按交通警察的指挥停车等候', wrong: ['按绿灯指示通过', '从交通警察身后绕过', '鸣喇叭示意后通过'], tip: '有交警指挥时听交警的。', why: LAW38 },
+        {
+          key: 'rider-officer',
+          choice: { stem: '如图所示，驾驶摩托车在路口遇到这种情况，应当怎样做？', right: '按交通警察的指挥停车等候', wrong: ['按绿灯指示通过', '从交通警察身后绕过', '鸣喇叭示意后通过'] },
+          tip: '有交警指挥时听交警的。',
+          analysis: OBEY_SIGNALS,
+        },
       ],
     },
   ]
   return [...reworded, ...own]
 }
 
-export function mtcSignalQuestions(set: QuestionSet): void {
-  addTopics(set, riderTopics(), { keyPrefix: 'k4.mtc', subject: 'k4', drivingTypes: MTC, lists: [44], chapter: 'signals' })
+export function mtcSignalQuestions(set: PictureSet): void {
+  addTopics(set, riderTopics(), 'k4.mtc', { style: K4_PICTURES, chapter: 'signals', drivingTypes: MTC, lists: [K4.mtcSignals] })
 }

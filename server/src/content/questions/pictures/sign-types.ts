@@ -33,21 +33,7 @@ export const KIND_TEXT: Record<SignKind, string> = {
   work: '作业区标志',
 }
 
-export const GB_SIGNS = '《道路交通标志和标线 第2部分：道路交通标志》（GB 5768.2）'
-
-/**
- * The maker of one kind's sign facts: the picture file is `<prefix>-<file>.png`, and `frame` words the
- * shape common to the kind around what the individual picture shows.
- */
-export function signFactOf(kind: SignKind, prefix: string, frame: (shows: string) => string = (shows) => shows) {
-  return (file: string, name: string, shows: string, says: string, alike: string[], tip: string, act?: SignAction): SignFact => ({
-    file: `${prefix}-${file}.png`,
-    name,
-    kind,
-    shows: frame(shows),
-    says,
-    alike,
-    tip,
-    act,
-  })
+/** The signs of one kind, as its file writes them: `frame` words the shape common to the kind around what each picture shows. */
+export function signsOf(kind: SignKind, frame: (shows: string) => string = (shows) => shows) {
+  return (signs: readonly Omit<SignFact, 'kind'>[]): SignFact[] => signs.map((s) => ({ ...s, kind, shows: frame(s.shows) }))
 }

@@ -1,6 +1,7 @@
 /** Subject one sign questions for car, bus and truck learners (list 10 交通标志). */
-import { QuestionSet, hashOf, pick } from './build.ts'
-import { GB_SIGNS, KIND_TEXT, type SignFact } from './sign-types.ts'
+import { ALL_BUT_MTC, GB_SIGNS, hash, K1, K1_PICTURES, pick, type Fact, type Topic } from '../authoring/index.ts'
+import type { PictureSet } from './build.ts'
+import { KIND_TEXT, type SignFact } from './sign-types.ts'
 import { signFacts } from './signs.ts'
 
 const NAME_STEMS = ['这个标志是何含义？', '图中标志表示什么？', '这个标志的含义是什么？', '这是什么标志？']
@@ -15,36 +16,30 @@ export function describe(f: SignFact): string {
 
 const byName = new Map(signFacts.map((f) => [f.name, f]))
 
-export function signQuestions(set: QuestionSet): void {
+export function signQuestions(set: PictureSet): void {
   const askedNames = new Set<string>()
   for (const f of signFacts) {
-    const id = f.file.replace(/^sign-|\.png$/g, '')
-    const lists = NEW_2022.has(f.file) ? [10, 300000] : [10]
-    const base = { image: f.file, lists, chapter: 'road', tip: f.tip }
+    const prefix = `k1.sign.${f.file.replace(/^sign-|\.png$/g, '')}`
+    const lists = NEW_2022.has(f.file) ? [K1.signs, K1.newRules] : [K1.signs]
+    const topic: Topic = { style: K1_PICTURES, prefix, chapter: 'road', drivingTypes: ALL_BUT_MTC, lists, image: f.file }
+    const facts: Fact[] = []
     if (!askedNames.has(f.name)) {
       askedNames.add(f.name)
-      const key = `k1.sign.${id}.name`
-      set.single({ ...base, key, issue: pick(key, NAME_STEMS), analysis: describe(f) }, f.name, f.alike.slice(0, 3))
+      const stem = pick(`${prefix}.name`, NAME_STEMS)
+      facts.push({ key: 'name', choice: { stem, right: f.name, wrong: f.alike.slice(0, 3) }, tip: f.tip, analysis: describe(f) })
     }
     const other = f.alike.map((n) => byName.get(n)).find((o) => o && o.says !== f.says)
-    const truth = !other || hashOf(f.file) % 2 === 0
-    const judgeKey = `k1.sign.${id}.judge`
-    if (truth) {
-      set.judge({ ...base, key: judgeKey, issue: `这个标志${f.says}。`, analysis: describe(f) }, true)
-    } else if (other) {
-      set.judge(
-        {
-          ...base,
-          key: judgeKey,
-          issue: `这个标志${other.says}。`,
-          analysis: `${describe(f)}题中所说的是“${other.name}”标志的含义。`,
-        },
-        false,
-      )
+    if (!other || hash(f.file) % 2 === 0) {
+      facts.push({ key: 'judge', judge: { statement: `这个标志${f.says}。`, truth: true }, tip: f.tip, analysis: describe(f) })
+    } else {
+      const analysis = `${describe(f)}题中所说的是“${other.name}”标志的含义。`
+      facts.push({ key: 'judge', judge: { statement: `这个标志${other.says}。`, truth: false }, tip: f.tip, analysis })
     }
     if (f.act) {
-      const key = `k1.sign.${id}.act`
-      set.single({ ...base, key, issue: pick(key, ACT_STEMS), analysis: `${describe(f)}遇到该标志，正确的做法是：${f.act.right}。` }, f.act.right, f.act.wrong)
+      const stem = pick(`${prefix}.act`, ACT_STEMS)
+      const analysis = `${describe(f)}遇到该标志，正确的做法是：${f.act.right}。`
+      facts.push({ key: 'act', choice: { stem, right: f.act.right, wrong: f.act.wrong }, tip: f.tip, analysis })
     }
+    set.add(topic, facts)
   }
 }

@@ -1,21 +1,10 @@
 /**
- * Hand-written questions about one picture (lights, hand signals, instruments, scenes): a judge when
- * `truth` is given, multiple choice when `rights` is, single choice otherwise.
+ * Hand-written questions about one picture (lights, hand signals, scenes): facts of the shared notation,
+ * one card each, keyed `<prefix>.<picture>.<key>`.
  */
-import type { DrivingType, Subject } from '../types.ts'
-import type { QuestionSet } from './build.ts'
+import type { Fact, Topic } from '../authoring/index.ts'
+import type { PictureSet } from './build.ts'
 import type { PictureKind } from './catalogue-types.ts'
-
-export interface PictureQuestion {
-  id: string
-  q: string
-  truth?: boolean
-  right?: string
-  rights?: string[]
-  wrong?: string[]
-  tip: string
-  why: string
-}
 
 export interface PictureTopic {
   file: string
@@ -23,38 +12,19 @@ export interface PictureTopic {
   name: string
   shows: string
   meaning: string
-  questions: PictureQuestion[]
+  questions: readonly Fact[]
 }
 
-export interface TopicScope {
-  keyPrefix: string
-  subject: Subject
-  drivingTypes?: DrivingType[]
-  lists: number[]
-  chapter: string
-  /** Further lists for single questions, by question id. */
-  extraLists?: Record<string, number[]>
+/** Where a group of picture topics goes: everything of a topic but its key prefix and picture. */
+export type TopicScope = Omit<Topic, 'prefix' | 'image'>
+
+export function addTopics(set: PictureSet, topics: readonly PictureTopic[], keyPrefix: string, scope: TopicScope): void {
+  for (const t of topics) set.add({ ...scope, prefix: `${keyPrefix}.${t.file.replace(/\.png$/, '')}`, image: t.file }, t.questions)
 }
 
-export function addTopics(set: QuestionSet, topics: readonly PictureTopic[], scope: TopicScope): void {
-  for (const t of topics) {
-    const id = t.file.replace(/\.png$/, '')
-    for (const q of t.questions) {
-      const base = {
-        key: `${scope.keyPrefix}.${id}.${q.id}`,
-        subject: scope.subject,
-        drivingTypes: scope.drivingTypes,
-        issue: q.q,
-        image: t.file,
-        lists: [...scope.lists, ...(scope.extraLists?.[q.id] ?? [])],
-        chapter: scope.chapter,
-        tip: q.tip,
-        analysis: q.why,
-      }
-      if (q.truth !== undefined) set.judge(base, q.truth)
-      else if (q.rights) set.multiple(base, q.rights, q.wrong ?? [])
-      else if (q.right) set.single(base, q.right, q.wrong ?? [])
-      else throw new Error(`${base.key}: no answer`)
-    }
-  }
-}
+type TopicEntry = Omit<PictureTopic, 'kind' | 'shows' | 'meaning'> & Partial<Pick<PictureTopic, 'shows' | 'meaning'>>
+
+/** The topics of one kind of picture; where a topic leaves out what its picture shows or means, its name says it. */
+export const topicsOf =
+  (kind: PictureKind) =>
+  (t: TopicEntry): PictureTopic => ({ ...t, kind, shows: t.shows ?? t.name, meaning: t.meaning ?? t.name })
