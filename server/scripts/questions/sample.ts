@@ -1,6 +1,6 @@
-import { questions } from '/work/main/server/src/content/questions/pictures/index.ts'
+import { questions } from '../../src/content/questions/pictures/index.ts'
 let seed = Number(process.argv[2] ?? 7)
-const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648)
+const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648
 const picked = new Set<number>()
 while (picked.size < 50) picked.add(Math.floor(rnd() * questions.length))
 for (const i of [...picked].sort((a, b) => a - b)) {

@@ -72,10 +72,7 @@ export function head(tip: Pt, angle: number, length: number, width: number, colo
   const by = tip[1] - Math.sin(a) * length
   const px = -Math.sin(a) * (width / 2)
   const py = Math.cos(a) * (width / 2)
-  return poly(
-    [tip, [bx + px, by + py], [bx - px, by - py]],
-    `fill="${color}"`,
-  )
+  return poly([tip, [bx + px, by + py], [bx - px, by - py]], `fill="${color}"`)
 }
 
 /**

@@ -34,7 +34,12 @@ describe('city document', () => {
     expect(new Set(records.map((c) => c.name)).size).toBe(records.length)
     // 333 prefecture-level divisions (293 cities, 7 地区, 30 自治州, 3 盟) and 4 municipalities
     expect(records).toHaveLength(337)
-    expect(records.filter((c) => c.name.endsWith('盟')).map((c) => c.name).sort()).toEqual(['兴安盟', '锡林郭勒盟', '阿拉善盟'].sort())
+    expect(
+      records
+        .filter((c) => c.name.endsWith('盟'))
+        .map((c) => c.name)
+        .sort(),
+    ).toEqual(['兴安盟', '锡林郭勒盟', '阿拉善盟'].sort())
     expect(records.some((c) => c.name.includes('直辖'))).toBe(false)
   })
 
@@ -76,7 +81,10 @@ describe('grouping', () => {
       { code: '340200', name: '芜湖市' },
       { code: '429000', name: '湖北省-自治区直辖县级行政区划' },
     ]
-    const provinces = [{ code: '120000', name: '天津市' }, { code: '420000', name: '湖北省' }]
+    const provinces = [
+      { code: '120000', name: '天津市' },
+      { code: '420000', name: '湖北省' },
+    ]
     const groups = groupByInitial(prefectureCities(provinces, cities))
     expect(groups).toEqual([
       { key: 'T', data: ['天津市'], value: [{ code: '120100', name: '天津市' }] },

@@ -40,10 +40,7 @@ const READING_OF_FIRST_CHARACTER: Record<string, string> = {
 }
 
 export function pinyinOf(name: string): string {
-  return pinyin(name, { toneType: 'none', type: 'array', nonZh: 'consecutive' })
-    .join('')
-    .replace(/ü/g, 'v')
-    .toLowerCase()
+  return pinyin(name, { toneType: 'none', type: 'array', nonZh: 'consecutive' }).join('').replace(/ü/g, 'v').toLowerCase()
 }
 
 export function initialOf(name: string): string {

@@ -35,7 +35,10 @@ export function buildDocument(name: string): StaticDocument {
   if (!title) throw new Error(`unknown document ${name}`)
   const html = readFileSync(join(sourceDir, `${name}.html`), 'utf8')
   // the sources are laid out one element per line; the app needs none of that white space
-  const content = html.replace(/>\s+</g, '><').replace(/\s*\n\s*/g, '').trim()
+  const content = html
+    .replace(/>\s+</g, '><')
+    .replace(/\s*\n\s*/g, '')
+    .trim()
   return { name: title, content }
 }
 

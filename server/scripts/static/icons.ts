@@ -48,7 +48,29 @@ export function iconSvg(d: IconDrawing, background?: string): string {
   }
   const [from, to] = d.backdrop ?? ['#69B4FF', '#1F87FE']
   if (look === 'tile') {
-    const defs = linear('tile', [[0, from], [1, to]], 0, 0, 1, 1) + linear('shine', [[0, '#ffffff', 0.35], [1, '#ffffff', 0]], 0, 0, 0, 1)
+    const defs =
+      linear(
+        'tile',
+        [
+          [0, from],
+          [1, to],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ) +
+      linear(
+        'shine',
+        [
+          [0, '#ffffff', 0.35],
+          [1, '#ffffff', 0],
+        ],
+        0,
+        0,
+        0,
+        1,
+      )
     const body =
       `<rect x="4" y="4" width="88" height="88" rx="26" fill="url(#tile)"/>` +
       `<path d="M4 40 V30 A26 26 0 0 1 30 4 H66 A26 26 0 0 1 92 30 V34 C64 48 34 26 4 40 Z" fill="url(#shine)"/>` +

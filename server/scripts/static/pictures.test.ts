@@ -20,7 +20,9 @@ describe('pictures the app uses', () => {
 
   it('has a file for every picture name written in the app sources', () => {
     const used = scanAppPictureNames(appSourceDir)
-    const missing = [...used.entries()].filter(([name]) => !existsSync(join(imagesDir, name))).map(([name, files]) => `${name} (${files.join(', ')})`)
+    const missing = [...used.entries()]
+      .filter(([name]) => !existsSync(join(imagesDir, name)))
+      .map(([name, files]) => `${name} (${files.join(', ')})`)
     expect(missing, 'add these pictures to scripts/static/pictures.ts').toEqual([])
   })
 
@@ -38,7 +40,8 @@ describe('manifest', () => {
   })
 
   it('names Tabler glyphs that exist', () => {
-    for (const p of pictures) if (p.kind === 'icon') expect(glyphMarkup(p.drawing.glyph, p.drawing.variant), p.file).toMatch(/<(path|circle|rect)/)
+    for (const p of pictures)
+      if (p.kind === 'icon') expect(glyphMarkup(p.drawing.glyph, p.drawing.variant), p.file).toMatch(/<(path|circle|rect)/)
   })
 
   it('keeps the service QR code small enough that the centre badge hides no alignment pattern', () => {
@@ -67,7 +70,9 @@ describe('picture files', () => {
     const jpeg = readFileSync(join(imagesDir, 'banner-1.jpeg'))
     await expect(inspectPicture('banner.png', jpeg)).rejects.toThrow(/not png/)
     const sharp = (await import('sharp')).default
-    const flat = await sharp({ create: { width: 40, height: 40, channels: 4, background: '#1F87FE' } }).png().toBuffer()
+    const flat = await sharp({ create: { width: 40, height: 40, channels: 4, background: '#1F87FE' } })
+      .png()
+      .toBuffer()
     expect((await inspectPicture('flat.png', flat)).spread).toBe(0)
   })
 })
@@ -93,8 +98,8 @@ describe('finding picture names in app sources', () => {
     const dir = mkdtempSync(join(tmpdir(), 'app-src-'))
     mkdirSync(join(dir, 'pages', 'index'), { recursive: true })
     writeFileSync(join(dir, 'pages', 'index', 'index.vue'), '<template><c-icon name="play-fill" :size="26" /></template>')
-    writeFileSync(join(dir, 'pages', 'index', 'index.test.ts'), "const html = '<c-icon name=\"only-in-a-test\" />'")
-    writeFileSync(join(dir, 'widget.ts'), "export const t = '<c-image name=\"friend-bg.png\" />'")
+    writeFileSync(join(dir, 'pages', 'index', 'index.test.ts'), 'const html = \'<c-icon name="only-in-a-test" />\'')
+    writeFileSync(join(dir, 'widget.ts'), 'export const t = \'<c-image name="friend-bg.png" />\'')
     expect([...scanAppPictureNames(dir).keys()].sort()).toEqual(['friend-bg.png', 'play-fill.png'])
     expect(scanAppPictureNames(join(dir, 'absent')).size).toBe(0)
   })

@@ -18,9 +18,7 @@ export function svgDoc(width: number, height: number, body: string, defs = ''): 
 type Stop = [offset: number, colour: string, opacity?: number]
 
 function stops(list: Stop[]): string {
-  return list
-    .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`)
-    .join('')
+  return list.map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`).join('')
 }
 
 /** Linear gradient; the direction is given as start and end points in fractions of the box. */

@@ -18,7 +18,13 @@ export const background = (fill = COLOURS.grass) => `<rect width="${WIDTH}" heig
 export const rect = (x: number, y: number, w: number, h: number, fill: string, extra = '') =>
   `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${fill}" ${extra}/>`
 
-export function line(x1: number, y1: number, x2: number, y2: number, options: { colour?: string; width?: number; dash?: number[] } = {}): string {
+export function line(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  options: { colour?: string; width?: number; dash?: number[] } = {},
+): string {
   const { colour = COLOURS.line, width = 3, dash } = options
   return `<path d="M ${n(x1)} ${n(y1)} L ${n(x2)} ${n(y2)}" stroke="${colour}" stroke-width="${width}"${dash ? ` stroke-dasharray="${dash.join(' ')}"` : ''} fill="none" />`
 }

@@ -21,11 +21,39 @@ export async function encodeClip(scene: Scene, file: string): Promise<void> {
   const ffmpeg = spawn(
     FFMPEG,
     [
-      '-loglevel', 'error', '-y',
-      '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${WIDTH}x${HEIGHT}`, '-r', String(FPS), '-i', '-',
-      '-an', '-c:v', 'libx264', '-preset', 'slow', '-tune', 'animation', '-crf', '27',
-      '-profile:v', 'main', '-pix_fmt', 'yuv420p', '-g', String(FPS * 2), '-threads', '1',
-      '-movflags', '+faststart', file,
+      '-loglevel',
+      'error',
+      '-y',
+      '-f',
+      'rawvideo',
+      '-pix_fmt',
+      'rgba',
+      '-s',
+      `${WIDTH}x${HEIGHT}`,
+      '-r',
+      String(FPS),
+      '-i',
+      '-',
+      '-an',
+      '-c:v',
+      'libx264',
+      '-preset',
+      'slow',
+      '-tune',
+      'animation',
+      '-crf',
+      '27',
+      '-profile:v',
+      'main',
+      '-pix_fmt',
+      'yuv420p',
+      '-g',
+      String(FPS * 2),
+      '-threads',
+      '1',
+      '-movflags',
+      '+faststart',
+      file,
     ],
     { stdio: ['pipe', 'inherit', 'inherit'] },
   )
@@ -48,5 +76,7 @@ export async function coverJpeg(scene: Scene): Promise<Buffer> {
 
 /** One frame as PNG, for looking at a scene while drawing it. */
 export async function framePng(scene: Scene, t: number): Promise<Buffer> {
-  return sharp(pixels(frameSvg(scene, t)), { raw: { width: WIDTH, height: HEIGHT, channels: 4 } }).png().toBuffer()
+  return sharp(pixels(frameSvg(scene, t)), { raw: { width: WIDTH, height: HEIGHT, channels: 4 } })
+    .png()
+    .toBuffer()
 }

@@ -66,7 +66,14 @@ function eased(u: number, ease: Ease): number {
 export const wait = (dur: number, extra: Partial<Move> = {}): Move => ({ s: 0, kappa: 0, dur, ...extra })
 export const forward = (d: number, dur: number, extra: Partial<Move> = {}): Move => ({ s: d, kappa: 0, dur, ...extra })
 export const back = (d: number, dur: number, extra: Partial<Move> = {}): Move => ({ s: -d, kappa: 0, dur, ...extra })
-export function arc(radius: number, degrees: number, side: 'left' | 'right', reverse: boolean, dur: number, extra: Partial<Move> = {}): Move {
+export function arc(
+  radius: number,
+  degrees: number,
+  side: 'left' | 'right',
+  reverse: boolean,
+  dur: number,
+  extra: Partial<Move> = {},
+): Move {
   const length = radius * rad(degrees)
   return { s: reverse ? -length : length, kappa: (side === 'right' ? 1 : -1) / radius, dur, ...extra }
 }

@@ -17,7 +17,9 @@ for (const clip of clips) {
   const moments = [0.12, 0.28, 0.44, 0.6, 0.76, 0.92].map((f) => f * scene.timeline.duration)
   const tiles = await Promise.all(
     moments.map(async (t, i) => ({
-      input: await sharp(await framePng(scene, t)).resize(WIDTH / 2, HEIGHT / 2).toBuffer(),
+      input: await sharp(await framePng(scene, t))
+        .resize(WIDTH / 2, HEIGHT / 2)
+        .toBuffer(),
       left: (i % 3) * (WIDTH / 2),
       top: Math.floor(i / 3) * (HEIGHT / 2),
     })),

@@ -30,7 +30,12 @@ export function outlined(markup: string, width: number, height: number): string 
 export const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
 /** A line of text; `anchor` as in SVG. */
-export function label(x: number, y: number, text: string, options: { size?: number; fill?: string; anchor?: 'start' | 'middle' | 'end'; bold?: boolean } = {}): string {
+export function label(
+  x: number,
+  y: number,
+  text: string,
+  options: { size?: number; fill?: string; anchor?: 'start' | 'middle' | 'end'; bold?: boolean } = {},
+): string {
   const { size = 14, fill = '#ffffff', anchor = 'start', bold = false } = options
   return `<text x="${x}" y="${y}" font-size="${size}" fill="${fill}" text-anchor="${anchor}" font-family="${FONT_FAMILY}"${bold ? ' font-weight="bold"' : ''}>${escapeText(text)}</text>`
 }

@@ -149,7 +149,11 @@ function motoBody(spec: VehicleSpec, ppm: number, state: TimelineState, t: numbe
 export function vehicleSvg(kind: VehicleKind, ppm: number, state: TimelineState, t: number, colour = '#1e88e5'): string {
   const spec = VEHICLES[kind]
   const body =
-    kind === 'car' ? carBody(spec, ppm, state, t, colour) : kind === 'truck' ? truckBody(spec, ppm, state, t, colour) : motoBody(spec, ppm, state, t, colour)
+    kind === 'car'
+      ? carBody(spec, ppm, state, t, colour)
+      : kind === 'truck'
+        ? truckBody(spec, ppm, state, t, colour)
+        : motoBody(spec, ppm, state, t, colour)
   const { x, y, heading } = state.pose
   return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(deg(heading))})">${body}</g>`
 }

@@ -13,6 +13,10 @@ export async function seedSiteContent(db: Db): Promise<void> {
   await insertSiteConfigIfMissing(db, 'custom', { qrcode: 'images/qrcode.png' })
   for (const [position, pictures] of Object.entries(ADVERTS) as [AdvertPosition, string[]][]) {
     if ((await countAdverts(db, position)) > 0) continue
-    await insertAdverts(db, position, pictures.map((imageUrl) => ({ imageUrl, link: '' })))
+    await insertAdverts(
+      db,
+      position,
+      pictures.map((imageUrl) => ({ imageUrl, link: '' })),
+    )
   }
 }

@@ -1,3 +1,4 @@
+import type { DrivingTypeCode } from '@tuxue/contract/catalogue'
 import type { Db } from '../db/connect.ts'
 import { countVideos, insertVideos } from '../db/queries/videos.ts'
 
@@ -41,7 +42,7 @@ const LARGE_FIELD: VideoClip[] = ['big-pile', 'big-hill', 'big-side', 'big-bridg
  * Each driving type's own exam items. Trucks and buses share the large-vehicle field items; their road
  * test is the car's, the manoeuvres being the same.
  */
-export const VIDEO_CATALOGUE: Record<'cart' | 'truck' | 'bus' | 'mtc', Record<'k2' | 'k3', VideoClip[]>> = {
+export const VIDEO_CATALOGUE: Record<DrivingTypeCode, Record<'k2' | 'k3', VideoClip[]>> = {
   cart: { k2: ['car-garage', 'car-side', 'car-hill', 'car-corner', 'car-curve'], k3: ROAD_TEST },
   truck: { k2: LARGE_FIELD, k3: ROAD_TEST },
   bus: { k2: LARGE_FIELD, k3: ROAD_TEST },

@@ -34,27 +34,112 @@ type P = [number, number]
 function armPoints(pose: Pose): { pts: P[]; hand: P; glove: 'palm' | 'edge' | 'flat' | 'fist' } {
   switch (pose) {
     case 'down':
-      return { pts: [[-40, 130], [-48, 190], [-50, 240]], hand: [-50, 246], glove: 'fist' }
+      return {
+        pts: [
+          [-40, 130],
+          [-48, 190],
+          [-50, 240],
+        ],
+        hand: [-50, 246],
+        glove: 'fist',
+      }
     case 'side':
-      return { pts: [[-40, 130], [-95, 130], [-150, 130]], hand: [-158, 130], glove: 'palm' }
+      return {
+        pts: [
+          [-40, 130],
+          [-95, 130],
+          [-150, 130],
+        ],
+        hand: [-158, 130],
+        glove: 'palm',
+      }
     case 'upForward':
-      return { pts: [[-40, 126], [-62, 74], [-78, 24]], hand: [-82, 12], glove: 'palm' }
+      return {
+        pts: [
+          [-40, 126],
+          [-62, 74],
+          [-78, 24],
+        ],
+        hand: [-82, 12],
+        glove: 'palm',
+      }
     case 'forwardPalm':
-      return { pts: [[-40, 130], [-56, 128]], hand: [-64, 124], glove: 'palm' }
+      return {
+        pts: [
+          [-40, 130],
+          [-56, 128],
+        ],
+        hand: [-64, 124],
+        glove: 'palm',
+      }
     case 'forwardEdge':
-      return { pts: [[-40, 130], [-56, 130]], hand: [-62, 128], glove: 'edge' }
+      return {
+        pts: [
+          [-40, 130],
+          [-56, 130],
+        ],
+        hand: [-62, 128],
+        glove: 'edge',
+      }
     case 'frontDiagonal':
-      return { pts: [[-40, 130], [-76, 134], [-108, 138]], hand: [-116, 138], glove: 'flat' }
+      return {
+        pts: [
+          [-40, 130],
+          [-76, 134],
+          [-108, 138],
+        ],
+        hand: [-116, 138],
+        glove: 'flat',
+      }
     case 'lowerSide':
-      return { pts: [[-40, 132], [-80, 172], [-116, 210]], hand: [-122, 218], glove: 'flat' }
+      return {
+        pts: [
+          [-40, 132],
+          [-80, 172],
+          [-116, 210],
+        ],
+        hand: [-122, 218],
+        glove: 'flat',
+      }
     case 'acrossChest':
-      return { pts: [[-40, 130], [-20, 142], [6, 146]], hand: [14, 144], glove: 'edge' }
+      return {
+        pts: [
+          [-40, 130],
+          [-20, 142],
+          [6, 146],
+        ],
+        hand: [14, 144],
+        glove: 'edge',
+      }
     case 'lowerSideDown':
-      return { pts: [[-40, 132], [-68, 182], [-90, 232]], hand: [-94, 242], glove: 'flat' }
+      return {
+        pts: [
+          [-40, 132],
+          [-68, 182],
+          [-90, 232],
+        ],
+        hand: [-94, 242],
+        glove: 'flat',
+      }
     case 'frontDiagonalDown':
-      return { pts: [[-40, 130], [-70, 156], [-96, 184]], hand: [-102, 190], glove: 'flat' }
+      return {
+        pts: [
+          [-40, 130],
+          [-70, 156],
+          [-96, 184],
+        ],
+        hand: [-102, 190],
+        glove: 'flat',
+      }
     case 'forwardDown':
-      return { pts: [[-40, 132], [-50, 158]], hand: [-52, 164], glove: 'edge' }
+      return {
+        pts: [
+          [-40, 132],
+          [-50, 158],
+        ],
+        hand: [-52, 164],
+        glove: 'edge',
+      }
   }
 }
 
@@ -78,7 +163,9 @@ function arm(pose: Pose, side: 1 | -1, cx: number): string {
   const forward = pose === 'forwardPalm' || pose === 'forwardEdge' || pose === 'forwardDown'
   const sleeve = line(pts.map(map), SHIRT, 17)
   // A forward arm shows as the sleeve end seen head-on, ringed to read as depth.
-  const end = forward ? circle(map(pts[pts.length - 1])[0], map(pts[pts.length - 1])[1], 13, `fill="${SHIRT}" stroke="#6E96C4" stroke-width="2"`) : ''
+  const end = forward
+    ? circle(map(pts[pts.length - 1])[0], map(pts[pts.length - 1])[1], 13, `fill="${SHIRT}" stroke="#6E96C4" stroke-width="2"`)
+    : ''
   return sleeve + end + glove(g, map(hand), forward)
 }
 
@@ -103,14 +190,31 @@ export function officer(cx: number, right: Pose, left: Pose): string {
     circle(cx, 82, 24, `fill="${SKIN}"`) +
     circle(cx - 8, 84, 2.6, `fill="#222"`) +
     circle(cx + 8, 84, 2.6, `fill="#222"`) +
-    line([[cx - 6, 96], [cx + 6, 96]], '#A0522D', 2.5) +
+    line(
+      [
+        [cx - 6, 96],
+        [cx + 6, 96],
+      ],
+      '#A0522D',
+      2.5,
+    ) +
     `<path d="M${cx - 28},66 Q${cx},36 ${cx + 28},66 Z" fill="#F6F7F8" stroke="#BBB" stroke-width="1.5"/>` +
     rect(cx - 26, 62, 52, 8, `fill="#1B1B1B"`, 3) +
-    poly([[cx - 22, 70], [cx + 22, 70], [cx + 16, 76], [cx - 16, 76]], `fill="#111"`) +
+    poly(
+      [
+        [cx - 22, 70],
+        [cx + 22, 70],
+        [cx + 16, 76],
+        [cx - 16, 76],
+      ],
+      `fill="#111"`,
+    ) +
     circle(cx, 56, 5, `fill="#D4AF37"`)
   // Arms that cross the body are drawn over it, the rest behind.
   const behind = (p: Pose) => p !== 'acrossChest' && p !== 'forwardPalm' && p !== 'forwardEdge' && p !== 'forwardDown'
   const rightArm = arm(right, 1, cx)
   const leftArm = arm(left, -1, cx)
-  return (behind(right) ? rightArm : '') + (behind(left) ? leftArm : '') + body + (behind(right) ? '' : rightArm) + (behind(left) ? '' : leftArm)
+  return (
+    (behind(right) ? rightArm : '') + (behind(left) ? leftArm : '') + body + (behind(right) ? '' : rightArm) + (behind(left) ? '' : leftArm)
+  )
 }

@@ -21,14 +21,25 @@ const button = (symbol: string, led?: string) =>
   )
 
 const wavyUp = (x: number, y0: number, y1: number, c: string) =>
-  `<path d="M${x},${y0} q-6,-${(y0 - y1) / 4} 0,-${(y0 - y1) / 2} t0,-${(y0 - y1) / 2 - 8}" fill="none" stroke="${c}" stroke-width="5"/>` + poly([[x, y1 - 4], [x - 8, y1 + 10], [x + 8, y1 + 10]], `fill="${c}"`)
+  `<path d="M${x},${y0} q-6,-${(y0 - y1) / 4} 0,-${(y0 - y1) / 2} t0,-${(y0 - y1) / 2 - 8}" fill="none" stroke="${c}" stroke-width="5"/>` +
+  poly(
+    [
+      [x, y1 - 4],
+      [x - 8, y1 + 10],
+      [x + 8, y1 + 10],
+    ],
+    `fill="${c}"`,
+  )
 
 const defrostFront = (c: string) =>
-  `<path d="M10,84 Q50,66 90,84 L80,50 Q50,38 20,50 Z" fill="none" stroke="${c}" stroke-width="6" stroke-linejoin="round"/>` + [32, 50, 68].map((x) => wavyUp(x, 76, 10, c)).join('')
+  `<path d="M10,84 Q50,66 90,84 L80,50 Q50,38 20,50 Z" fill="none" stroke="${c}" stroke-width="6" stroke-linejoin="round"/>` +
+  [32, 50, 68].map((x) => wavyUp(x, 76, 10, c)).join('')
 
-const defrostRear = (c: string) => rect(12, 56, 76, 34, `fill="none" stroke="${c}" stroke-width="6"`, 6) + [32, 50, 68].map((x) => wavyUp(x, 84, 10, c)).join('')
+const defrostRear = (c: string) =>
+  rect(12, 56, 76, 34, `fill="none" stroke="${c}" stroke-width="6"`, 6) + [32, 50, 68].map((x) => wavyUp(x, 84, 10, c)).join('')
 
-const carOutline = (c: string) => `<path d="M6,76 L6,58 L18,54 L34,32 L72,32 L86,52 L94,56 L94,76 Z" fill="none" stroke="${c}" stroke-width="6" stroke-linejoin="round"/>`
+const carOutline = (c: string) =>
+  `<path d="M6,76 L6,58 L18,54 L34,32 L72,32 L86,52 L94,56 L94,76 Z" fill="none" stroke="${c}" stroke-width="6" stroke-linejoin="round"/>`
 
 const recirculation = (c: string) => carOutline(c) + arrow('M66,64 A16,12 0 1 0 34,64', [34, 52], -100, c, 5, 12, 14)
 const freshAir = (c: string) => carOutline(c) + arrow('M2,20 Q30,20 40,44 L46,56', [50, 66], 65, c, 5, 14, 16)
@@ -50,13 +61,29 @@ const stalk = (collar: string, arrows = '') =>
     400,
     rect(0, 0, 600, 400, `fill="#D5DAE0"`) +
       circle(-60, 200, 150, `fill="#2B2F35"`) +
-      poly([[60, 176], [200, 166], [200, 234], [60, 224]], `fill="#2F343B"`) +
+      poly(
+        [
+          [60, 176],
+          [200, 166],
+          [200, 234],
+          [60, 224],
+        ],
+        `fill="#2F343B"`,
+      ) +
       rect(200, 130, 360, 140, `fill="#3D434C" stroke="#222" stroke-width="3"`, 26) +
       collar +
       arrows,
   )
 
-const pointer = (x: number) => poly([[x, 276], [x - 12, 298], [x + 12, 298]], `fill="${HL}"`)
+const pointer = (x: number) =>
+  poly(
+    [
+      [x, 276],
+      [x - 12, 298],
+      [x + 12, 298],
+    ],
+    `fill="${HL}"`,
+  )
 
 const lightRing = (pointerAt: 'off' | 'position' | 'low') => {
   const at = { off: 280, position: 390, low: 490 }[pointerAt]
@@ -70,7 +97,15 @@ const lightRing = (pointerAt: 'off' | 'position' | 'low') => {
 
 const wiper = () =>
   stalk(
-    [['MIST', 255], ['OFF', 330], ['INT', 398], ['LO', 462], ['HI', 522]].map(([t, x]) => text(x as number, 212, 24, t as string, `fill="${ink}" font-family="DejaVu Sans"`)).join('') + pointer(462),
+    [
+      ['MIST', 255],
+      ['OFF', 330],
+      ['INT', 398],
+      ['LO', 462],
+      ['HI', 522],
+    ]
+      .map(([t, x]) => text(x as number, 212, 24, t as string, `fill="${ink}" font-family="DejaVu Sans"`))
+      .join('') + pointer(462),
   )
 
 /** The turn-signal stalk with one direction highlighted. */
@@ -86,7 +121,9 @@ const gearAt = (at: 'P' | 'R' | 'N' | 'D') => {
     400,
     rect(0, 0, 400, 400, `fill="#2B2F35"`, 20) +
       rect(170, 50, 60, 290, `fill="#16181C"`, 28) +
-      (['P', 'R', 'N', 'D'] as const).map((g) => text(300, ys[g] + 14, 44, g, `fill="${g === at ? HL : ink}" font-family="DejaVu Sans"`)).join('') +
+      (['P', 'R', 'N', 'D'] as const)
+        .map((g) => text(300, ys[g] + 14, 44, g, `fill="${g === at ? HL : ink}" font-family="DejaVu Sans"`))
+        .join('') +
       rect(150, ys[at] - 36, 100, 72, `fill="#5A616B" stroke="#8A919B" stroke-width="3"`, 18) +
       rect(182, ys[at] - 80, 36, 50, `fill="#444A52"`, 10),
   )
@@ -98,23 +135,77 @@ const gearMt = () =>
     400,
     rect(0, 0, 400, 400, `fill="#2B2F35"`, 20) +
       circle(200, 200, 150, `fill="#16181C"`) +
-      line([[110, 120], [110, 280]], ink, 8) +
-      line([[200, 120], [200, 280]], ink, 8) +
-      line([[290, 120], [290, 280]], ink, 8) +
-      line([[110, 200], [290, 200]], ink, 8) +
-      [['1', 110, 110], ['2', 110, 320], ['3', 200, 110], ['4', 200, 320], ['5', 290, 110], ['R', 290, 320]].map(([t, x, y]) => text(x as number, (y as number) + 12, 40, t as string, `fill="${t === 'R' ? HL : ink}" font-family="DejaVu Sans"`)).join(''),
+      line(
+        [
+          [110, 120],
+          [110, 280],
+        ],
+        ink,
+        8,
+      ) +
+      line(
+        [
+          [200, 120],
+          [200, 280],
+        ],
+        ink,
+        8,
+      ) +
+      line(
+        [
+          [290, 120],
+          [290, 280],
+        ],
+        ink,
+        8,
+      ) +
+      line(
+        [
+          [110, 200],
+          [290, 200],
+        ],
+        ink,
+        8,
+      ) +
+      [
+        ['1', 110, 110],
+        ['2', 110, 320],
+        ['3', 200, 110],
+        ['4', 200, 320],
+        ['5', 290, 110],
+        ['R', 290, 320],
+      ]
+        .map(([t, x, y]) =>
+          text(x as number, (y as number) + 12, 40, t as string, `fill="${t === 'R' ? HL : ink}" font-family="DejaVu Sans"`),
+        )
+        .join(''),
   )
 
 const pedals = (highlight: 0 | 1 | 2, manual = true) => {
   const xs = manual ? [150, 300, 450] : [240, 420]
   const shapes = manual
-    ? [rect(110, 120, 80, 110, `fill="#3A3F46"`, 10), rect(250, 110, 100, 120, `fill="#3A3F46"`, 10), rect(425, 80, 50, 190, `fill="#3A3F46"`, 10)]
+    ? [
+        rect(110, 120, 80, 110, `fill="#3A3F46"`, 10),
+        rect(250, 110, 100, 120, `fill="#3A3F46"`, 10),
+        rect(425, 80, 50, 190, `fill="#3A3F46"`, 10),
+      ]
     : [rect(170, 110, 140, 120, `fill="#3A3F46"`, 10), rect(395, 80, 50, 190, `fill="#3A3F46"`, 10)]
   const ring2 = manual
-    ? [rect(102, 112, 96, 126, `fill="none" stroke="${HL}" stroke-width="6"`, 14), rect(242, 102, 116, 136, `fill="none" stroke="${HL}" stroke-width="6"`, 14), rect(417, 72, 66, 206, `fill="none" stroke="${HL}" stroke-width="6"`, 14)]
-    : [rect(162, 102, 156, 136, `fill="none" stroke="${HL}" stroke-width="6"`, 14), rect(387, 72, 66, 206, `fill="none" stroke="${HL}" stroke-width="6"`, 14)]
+    ? [
+        rect(102, 112, 96, 126, `fill="none" stroke="${HL}" stroke-width="6"`, 14),
+        rect(242, 102, 116, 136, `fill="none" stroke="${HL}" stroke-width="6"`, 14),
+        rect(417, 72, 66, 206, `fill="none" stroke="${HL}" stroke-width="6"`, 14),
+      ]
+    : [
+        rect(162, 102, 156, 136, `fill="none" stroke="${HL}" stroke-width="6"`, 14),
+        rect(387, 72, 66, 206, `fill="none" stroke="${HL}" stroke-width="6"`, 14),
+      ]
   const stems = xs.map((x) => rect(x - 6, 10, 12, 100, `fill="#555B63"`)).join('')
-  return svgDoc(600, 340, rect(0, 0, 600, 340, `fill="#1E2126"`) + rect(0, 290, 600, 50, `fill="#2C3036"`) + stems + shapes.join('') + ring2[highlight])
+  return svgDoc(
+    600,
+    340,
+    rect(0, 0, 600, 340, `fill="#1E2126"`) + rect(0, 290, 600, 50, `fill="#2C3036"`) + stems + shapes.join('') + ring2[highlight],
+  )
 }
 
 const handbrake = () =>
@@ -138,8 +229,18 @@ const childLock = () =>
       rect(170, 10, 260, 380, `fill="#C4CCD4" stroke="#6B7580" stroke-width="4"`, 12) +
       rect(250, 150, 100, 100, `fill="#3A3F46"`, 10) +
       rect(285, 140, 30, 70, `fill="#8A939D"`, 8) +
-      place(190, 40, 90, `<rect x="28" y="44" width="44" height="40" rx="6" fill="#333"/><path d="M38,44 L38,32 A12,12 0 0 1 62,32 L62,44" fill="none" stroke="#333" stroke-width="8"/>`) +
-      place(320, 260, 90, `<circle cx="50" cy="22" r="13" fill="#333"/><path d="M30,96 L34,50 Q36,40 50,40 Q64,40 66,50 L70,96 Z" fill="#333"/>`) +
+      place(
+        190,
+        40,
+        90,
+        `<rect x="28" y="44" width="44" height="40" rx="6" fill="#333"/><path d="M38,44 L38,32 A12,12 0 0 1 62,32 L62,44" fill="none" stroke="#333" stroke-width="8"/>`,
+      ) +
+      place(
+        320,
+        260,
+        90,
+        `<circle cx="50" cy="22" r="13" fill="#333"/><path d="M30,96 L34,50 Q36,40 50,40 Q64,40 66,50 L70,96 Z" fill="#333"/>`,
+      ) +
       arrow('M300,200 Q300,100 262,90', [246, 88], 185, HL, 8, 20, 24),
   )
 

@@ -2,8 +2,15 @@
 import { dial, telltale } from './panel.ts'
 
 export const instrumentPictures: Record<string, () => string> = {
-  'instrument-tachometer.png': () => dial({ labels: ['0', '1', '2', '3', '4', '5', '6', '7', '8'], value: 0.25, unit: '×1000r/min', redFrom: 0.78, minor: 2 }),
-  'instrument-speedometer.png': () => dial({ labels: ['0', '20', '40', '60', '80', '100', '120', '140', '160', '180', '200', '220'], value: 60 / 220, unit: 'km/h', minor: 2 }),
+  'instrument-tachometer.png': () =>
+    dial({ labels: ['0', '1', '2', '3', '4', '5', '6', '7', '8'], value: 0.25, unit: '×1000r/min', redFrom: 0.78, minor: 2 }),
+  'instrument-speedometer.png': () =>
+    dial({
+      labels: ['0', '20', '40', '60', '80', '100', '120', '140', '160', '180', '200', '220'],
+      value: 60 / 220,
+      unit: 'km/h',
+      minor: 2,
+    }),
   'instrument-fuel.png': () => dial({ labels: ['E', '½', 'F'], value: 0.2, icon: 'fuel', minor: 4 }),
   'instrument-coolant.png': () => dial({ labels: ['C', '', 'H'], value: 0.5, icon: 'coolant', redFrom: 0.85, minor: 4 }),
   'lamp-oil-pressure.png': () => telltale('oil', 'red'),
@@ -36,4 +43,3 @@ export const instrumentPictures: Record<string, () => string> = {
   'lamp-trunk-open.png': () => telltale('trunk', 'red'),
   'lamp-glow-plug.png': () => telltale('glowPlug', 'amber'),
 }
-

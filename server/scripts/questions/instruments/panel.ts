@@ -70,6 +70,14 @@ export function dial(d: Dial, size = 400): string {
   if (d.unit) body += text(cx, cy + r * 0.45, size * 0.055, d.unit, `fill="#C9CED6" font-family="DejaVu Sans, Noto Sans CJK SC"`)
   if (d.icon) body += place(cx - size * 0.08, cy + r * 0.18, size * 0.16, icons[d.icon]('#C9CED6'))
   const [nx, ny] = at(d.value, r - 24)
-  body += line([[cx, cy], [nx, ny]], '#FF5A36', 7) + circle(cx, cy, 16, `fill="#2A2E35" stroke="#888" stroke-width="3"`)
+  body +=
+    line(
+      [
+        [cx, cy],
+        [nx, ny],
+      ],
+      '#FF5A36',
+      7,
+    ) + circle(cx, cy, 16, `fill="#2A2E35" stroke="#888" stroke-width="3"`)
   return dash(size, size, body)
 }

@@ -22,13 +22,27 @@ export const areaMarkings: Record<string, () => string> = {
   'marking-expressway-entrance.png': () =>
     doc(
       roadV(160, 440) +
-        poly([[440, H], [440, 60], [520, H]], `fill="${C.asphalt}"`) +
+        poly(
+          [
+            [440, H],
+            [440, 60],
+            [520, H],
+          ],
+          `fill="${C.asphalt}"`,
+        ) +
         vLine(166, YELLOW) +
         vLine(253, WHITE, 0, H, DASH) +
         vLine(346, WHITE, 0, H, DASH) +
         vLine(440, WHITE, 0, 180, [30, 14], 10) +
         `<clipPath id="e"><polygon points="440,400 440,200 470,400"/></clipPath>` +
-        poly([[440, H], [440, 200], [470, H]], `fill="none" stroke="${WHITE}" stroke-width="6"`) +
+        poly(
+          [
+            [440, H],
+            [440, 200],
+            [470, H],
+          ],
+          `fill="none" stroke="${WHITE}" stroke-width="6"`,
+        ) +
         `<g clip-path="url(#e)">${[0, 1, 2, 3, 4, 5].map((i) => `<line x1="430" y1="${230 + i * 34}" x2="480" y2="${200 + i * 34}" stroke="${WHITE}" stroke-width="6"/>`).join('')}</g>` +
         carTop(480, 330, '#2F6FD6', -12) +
         carTop(395, 150, '#EDEDED') +
@@ -37,13 +51,27 @@ export const areaMarkings: Record<string, () => string> = {
   'marking-expressway-exit.png': () =>
     doc(
       roadV(160, 440) +
-        poly([[440, 0], [440, 340], [520, 0]], `fill="${C.asphalt}"`) +
+        poly(
+          [
+            [440, 0],
+            [440, 340],
+            [520, 0],
+          ],
+          `fill="${C.asphalt}"`,
+        ) +
         vLine(166, YELLOW) +
         vLine(253, WHITE, 0, H, DASH) +
         vLine(346, WHITE, 0, H, DASH) +
         vLine(440, WHITE, 220, H, [30, 14], 10) +
         `<clipPath id="x"><polygon points="440,0 440,200 470,0"/></clipPath>` +
-        poly([[440, 0], [440, 200], [470, 0]], `fill="none" stroke="${WHITE}" stroke-width="6"`) +
+        poly(
+          [
+            [440, 0],
+            [440, 200],
+            [470, 0],
+          ],
+          `fill="none" stroke="${WHITE}" stroke-width="6"`,
+        ) +
         `<g clip-path="url(#x)">${[0, 1, 2, 3, 4, 5].map((i) => `<line x1="430" y1="${20 + i * 34}" x2="480" y2="${-10 + i * 34}" stroke="${WHITE}" stroke-width="6"/>`).join('')}</g>` +
         carTop(470, 90, '#2F6FD6', 12) +
         carTop(395, 280, '#EDEDED') +
@@ -51,13 +79,25 @@ export const areaMarkings: Record<string, () => string> = {
     ),
   'marking-obstacle.png': () => {
     const pier = rect(282, 70, 36, 70, `fill="#B9BEC4" stroke="#333" stroke-width="2"`)
-    const chevrons = [0, 1, 2, 3, 4].map((i) => `<line x1="${300}" y1="${160 + i * 40}" x2="${300 - 40}" y2="${200 + i * 40}" stroke="${YELLOW}" stroke-width="6"/><line x1="300" y1="${160 + i * 40}" x2="340" y2="${200 + i * 40}" stroke="${YELLOW}" stroke-width="6"/>`).join('')
+    const chevrons = [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<line x1="${300}" y1="${160 + i * 40}" x2="${300 - 40}" y2="${200 + i * 40}" stroke="${YELLOW}" stroke-width="6"/><line x1="300" y1="${160 + i * 40}" x2="340" y2="${200 + i * 40}" stroke="${YELLOW}" stroke-width="6"/>`,
+      )
+      .join('')
     return doc(
       roadV(140, 460) +
         vLine(146, WHITE) +
         vLine(454, WHITE) +
         `<clipPath id="o"><polygon points="300,140 268,140 300,380 332,140"/></clipPath>` +
-        poly([[268, 140], [300, 380], [332, 140]], `fill="none" stroke="${YELLOW}" stroke-width="7"`) +
+        poly(
+          [
+            [268, 140],
+            [300, 380],
+            [332, 140],
+          ],
+          `fill="none" stroke="${YELLOW}" stroke-width="7"`,
+        ) +
         `<g clip-path="url(#o)">${chevrons}</g>` +
         vLine(300, YELLOW, 380, H) +
         vLine(268, YELLOW, 0, 140) +

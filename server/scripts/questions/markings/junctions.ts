@@ -39,17 +39,23 @@ const arrowScene = (kind: ArrowKind) =>
   )
 
 const crossing = approach(
-  vLine(294, YELLOW, 260, H) + vLine(306, YELLOW, 260, H) + vLine(220, WHITE, 260, H, DASH) + vLine(380, WHITE, 260, H, DASH) + (() => {
-    let z = ''
-    for (let x = 150; x < 452; x += 40) z += rect(x, 180, 22, 70, `fill="${WHITE}"`)
-    return z
-  })() + hLine(258, WHITE, 306, 460, undefined, 10),
+  vLine(294, YELLOW, 260, H) +
+    vLine(306, YELLOW, 260, H) +
+    vLine(220, WHITE, 260, H, DASH) +
+    vLine(380, WHITE, 260, H, DASH) +
+    (() => {
+      let z = ''
+      for (let x = 150; x < 452; x += 40) z += rect(x, 180, 22, 70, `fill="${WHITE}"`)
+      return z
+    })() +
+    hLine(258, WHITE, 306, 460, undefined, 10),
   carTop(380, 330, '#2F6FD6') + carTop(100, 95, '#EDEDED', 90),
 )
 
 export const junctionMarkings: Record<string, () => string> = {
   'marking-guide-lanes.png': () => approach(guideLanes(['left', 'straight']), carTop(260, 120, '#EDEDED', 180)),
-  'marking-stop-line.png': () => approach(guideLanes(['straightLeft', 'straightRight']), carTop(340, 250, '#2F6FD6') + carTop(520, 130, '#EDEDED', -90)),
+  'marking-stop-line.png': () =>
+    approach(guideLanes(['straightLeft', 'straightRight']), carTop(340, 250, '#2F6FD6') + carTop(520, 130, '#EDEDED', -90)),
   'marking-crosswalk.png': () => crossing,
   'marking-crosswalk-notice.png': () =>
     doc(
@@ -62,8 +68,24 @@ export const junctionMarkings: Record<string, () => string> = {
           for (let x = 192; x < 410; x += 40) z += rect(x, 20, 22, 60, `fill="${WHITE}"`)
           return z
         })() +
-        poly([[360, 150], [330, 230], [360, 310], [390, 230]], `fill="none" stroke="${WHITE}" stroke-width="8"`) +
-        poly([[240, 150], [210, 230], [240, 310], [270, 230]], `fill="none" stroke="${WHITE}" stroke-width="8"`) +
+        poly(
+          [
+            [360, 150],
+            [330, 230],
+            [360, 310],
+            [390, 230],
+          ],
+          `fill="none" stroke="${WHITE}" stroke-width="8"`,
+        ) +
+        poly(
+          [
+            [240, 150],
+            [210, 230],
+            [240, 310],
+            [270, 230],
+          ],
+          `fill="none" stroke="${WHITE}" stroke-width="8"`,
+        ) +
         carTop(360, 360, '#2F6FD6', 0, 0.8),
     ),
   'marking-yield-line.png': () =>
@@ -71,7 +93,14 @@ export const junctionMarkings: Record<string, () => string> = {
       vLine(300, YELLOW, 190, H, DASH) +
         hLine(190, WHITE, 300, 460, [24, 14], 8) +
         hLine(206, WHITE, 300, 460, [24, 14], 8) +
-        poly([[350, 250], [410, 250], [380, 350]], `fill="none" stroke="${WHITE}" stroke-width="10"`),
+        poly(
+          [
+            [350, 250],
+            [410, 250],
+            [380, 350],
+          ],
+          `fill="none" stroke="${WHITE}" stroke-width="10"`,
+        ),
       carTop(100, 60, '#EDEDED', 90) + carTop(520, 130, '#D94A3A', -90),
     ),
   'marking-stop-yield-line.png': () =>
@@ -89,7 +118,14 @@ export const junctionMarkings: Record<string, () => string> = {
       grid += `<line x1="${150 + d + 134}" y1="28" x2="${150 + d}" y2="162" stroke="${YELLOW}" stroke-width="5"/>`
     }
     grid += `</g>` + rect(150, 28, 300, 134, `fill="none" stroke="${YELLOW}" stroke-width="6"`)
-    return approach(vLine(294, YELLOW, 190, H) + vLine(306, YELLOW, 190, H) + vLine(380, WHITE, 190, H, DASH) + hLine(188, WHITE, 306, 460, undefined, 10) + grid, carTop(380, 300, '#2F6FD6'))
+    return approach(
+      vLine(294, YELLOW, 190, H) +
+        vLine(306, YELLOW, 190, H) +
+        vLine(380, WHITE, 190, H, DASH) +
+        hLine(188, WHITE, 306, 460, undefined, 10) +
+        grid,
+      carTop(380, 300, '#2F6FD6'),
+    )
   },
   'marking-centre-circle.png': () =>
     doc(
@@ -110,7 +146,15 @@ export const junctionMarkings: Record<string, () => string> = {
         vLine(146, WHITE) +
         vLine(454, WHITE) +
         `<clipPath id="c"><polygon points="300,360 300,120 380,40 380,120"/></clipPath>` +
-        poly([[300, 360], [300, 120], [380, 40], [380, 120]], `fill="none" stroke="${WHITE}" stroke-width="7"`) +
+        poly(
+          [
+            [300, 360],
+            [300, 120],
+            [380, 40],
+            [380, 120],
+          ],
+          `fill="none" stroke="${WHITE}" stroke-width="7"`,
+        ) +
         `<g clip-path="url(#c)">${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `<line x1="290" y1="${130 + i * 32}" x2="390" y2="${60 + i * 32}" stroke="${WHITE}" stroke-width="7"/>`).join('')}</g>` +
         vLine(300, WHITE, 360, H) +
         vLine(220, WHITE, 0, H, DASH) +
@@ -163,7 +207,19 @@ export const junctionMarkings: Record<string, () => string> = {
     const island = (x: number) =>
       `<clipPath id="t${x}"><rect x="${x - 14}" y="60" width="28" height="200" rx="14"/></clipPath>` +
       rect(x - 14, 60, 28, 200, `fill="${YELLOW}"`, 14) +
-      `<g clip-path="url(#t${x})">${[0, 1, 2, 3, 4, 5, 6, 7].map((i) => poly([[x - 14, 60 + i * 30], [x + 14, 44 + i * 30], [x + 14, 58 + i * 30], [x - 14, 74 + i * 30]], `fill="#111"`)).join('')}</g>` +
+      `<g clip-path="url(#t${x})">${[0, 1, 2, 3, 4, 5, 6, 7]
+        .map((i) =>
+          poly(
+            [
+              [x - 14, 60 + i * 30],
+              [x + 14, 44 + i * 30],
+              [x + 14, 58 + i * 30],
+              [x - 14, 74 + i * 30],
+            ],
+            `fill="#111"`,
+          ),
+        )
+        .join('')}</g>` +
       rect(x - 10, 130, 20, 50, `fill="#D9DEE3"`, 3)
     return doc(
       rect(60, 0, 480, H, `fill="${C.asphalt}"`) +

@@ -6,7 +6,15 @@ const doc = (body: string) => svgDoc(W, H, ground() + tree(40, 60) + tree(560, 3
 
 /** Two-way road, one lane each way, centre line drawn by `centre`. */
 const twoLane = (centre: string, extra = '') =>
-  doc(roadV(180, 420) + vLine(186, WHITE) + vLine(414, WHITE) + centre + carTop(360, 250, '#2F6FD6') + carTop(240, 110, '#D94A3A', 180) + extra)
+  doc(
+    roadV(180, 420) +
+      vLine(186, WHITE) +
+      vLine(414, WHITE) +
+      centre +
+      carTop(360, 250, '#2F6FD6') +
+      carTop(240, 110, '#D94A3A', 180) +
+      extra,
+  )
 
 /** Two-way road, two lanes each way. */
 const fourLane = (centre: string, extra = '') =>
@@ -74,8 +82,10 @@ export const lineMarkings: Record<string, () => string> = {
         carTop(360, 300, '#2F6FD6') +
         carTop(500, 200, '#EDEDED', 90),
     ),
-  'marking-no-parking-solid.png': () => twoLane(vLine(300, YELLOW, 0, H, DASH), vLine(428, YELLOW, 0, H, undefined, 7) + vLine(172, YELLOW, 0, H, undefined, 7)),
-  'marking-no-parking-dashed.png': () => twoLane(vLine(300, YELLOW, 0, H, DASH), vLine(428, YELLOW, 0, H, [30, 30], 7) + vLine(172, YELLOW, 0, H, [30, 30], 7)),
+  'marking-no-parking-solid.png': () =>
+    twoLane(vLine(300, YELLOW, 0, H, DASH), vLine(428, YELLOW, 0, H, undefined, 7) + vLine(172, YELLOW, 0, H, undefined, 7)),
+  'marking-no-parking-dashed.png': () =>
+    twoLane(vLine(300, YELLOW, 0, H, DASH), vLine(428, YELLOW, 0, H, [30, 30], 7) + vLine(172, YELLOW, 0, H, [30, 30], 7)),
   'marking-bus-lane.png': () =>
     doc(
       roadV(140, 460) +
@@ -103,7 +113,14 @@ export const lineMarkings: Record<string, () => string> = {
         vLine(346, YELLOW, 0, H, DASH) +
         vLine(420, WHITE, 0, H, DASH) +
         rect(262, 20, 76, 36, `fill="#20252B"`, 4) +
-        poly([[300, 26], [286, 50], [314, 50]], `fill="${C.lampGreen}"`) +
+        poly(
+          [
+            [300, 26],
+            [286, 50],
+            [314, 50],
+          ],
+          `fill="${C.lampGreen}"`,
+        ) +
         carTop(300, 230, '#2F6FD6') +
         carTop(380, 120, '#EDEDED') +
         carTop(220, 280, '#D94A3A', 180),

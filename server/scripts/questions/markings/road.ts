@@ -39,7 +39,15 @@ export function carTop(x: number, y: number, color: string, angle = 0, scale = 1
   return (
     `<g transform="translate(${x},${y}) rotate(${angle}) scale(${scale})">` +
     rect(-20, -38, 40, 76, `fill="${color}" stroke="#222" stroke-width="1.5"`, 10) +
-    poly([[-15, -18], [15, -18], [12, -6], [-12, -6]], `fill="#1E2B38"`) +
+    poly(
+      [
+        [-15, -18],
+        [15, -18],
+        [12, -6],
+        [-12, -6],
+      ],
+      `fill="#1E2B38"`,
+    ) +
     rect(-13, 18, 26, 10, `fill="#1E2B38"`, 3) +
     rect(-15, -4, 30, 20, `fill="${color}" stroke="rgba(0,0,0,0.25)" stroke-width="1"`, 3) +
     rect(-16, -37, 8, 4, `fill="#FFF6C8"`, 1) +
@@ -67,11 +75,35 @@ export type ArrowKind = 'straight' | 'left' | 'right' | 'uturn' | 'straightLeft'
 
 export function roadArrow(x: number, y: number, kind: ArrowKind, color: string = WHITE, s = 1): string {
   const shaft = (x0: number, y0: number, y1: number) => rect(x0 - 5, y1, 10, y0 - y1, `fill="${color}"`)
-  const upHead = (cx: number, tip: number) => poly([[cx, tip], [cx - 15, tip + 34], [cx + 15, tip + 34]], `fill="${color}"`)
+  const upHead = (cx: number, tip: number) =>
+    poly(
+      [
+        [cx, tip],
+        [cx - 15, tip + 34],
+        [cx + 15, tip + 34],
+      ],
+      `fill="${color}"`,
+    )
   const side = (dir: 1 | -1, at: number) =>
     `<path d="M0,${at} Q0,${at - 26} ${dir * 22},${at - 30}" fill="none" stroke="${color}" stroke-width="10"/>` +
-    poly([[dir * 46, at - 32], [dir * 20, at - 48], [dir * 22, at - 14]], `fill="${color}"`)
-  const u = `<path d="M0,-20 L0,-70 A14,14 0 0 0 -28,-70 L-28,-44" fill="none" stroke="${color}" stroke-width="10"/>` + poly([[-28, -16], [-42, -46], [-14, -46]], `fill="${color}"`)
+    poly(
+      [
+        [dir * 46, at - 32],
+        [dir * 20, at - 48],
+        [dir * 22, at - 14],
+      ],
+      `fill="${color}"`,
+    )
+  const u =
+    `<path d="M0,-20 L0,-70 A14,14 0 0 0 -28,-70 L-28,-44" fill="none" stroke="${color}" stroke-width="10"/>` +
+    poly(
+      [
+        [-28, -16],
+        [-42, -46],
+        [-14, -46],
+      ],
+      `fill="${color}"`,
+    )
   const parts: Record<ArrowKind, string> = {
     straight: shaft(0, 0, -110) + upHead(0, -140),
     left: shaft(0, 0, -60) + side(-1, -60),
@@ -80,7 +112,16 @@ export function roadArrow(x: number, y: number, kind: ArrowKind, color: string =
     straightLeft: shaft(0, 0, -110) + upHead(0, -140) + side(-1, -50),
     straightRight: shaft(0, 0, -110) + upHead(0, -140) + side(1, -50),
     leftUturn: shaft(0, 0, -60) + side(-1, -60) + u,
-    mergeLeft: `<path d="M0,0 L0,-50 Q0,-80 -30,-100" fill="none" stroke="${color}" stroke-width="10"/>` + poly([[-52, -128], [-42, -88], [-16, -108]], `fill="${color}"`),
+    mergeLeft:
+      `<path d="M0,0 L0,-50 Q0,-80 -30,-100" fill="none" stroke="${color}" stroke-width="10"/>` +
+      poly(
+        [
+          [-52, -128],
+          [-42, -88],
+          [-16, -108],
+        ],
+        `fill="${color}"`,
+      ),
     leftRight: shaft(0, 0, -60) + side(-1, -60) + side(1, -60),
   }
   return `<g transform="translate(${x},${y}) scale(${s})">${parts[kind]}</g>`

@@ -16,7 +16,10 @@ const signs: Record<string, () => string> = { ...warningSigns, ...prohibitionSig
 
 /** Places a whole sign drawing (an svg document) into the scene at the given box. */
 export function embed(doc: string, x: number, y: number, w: number, h: number): string {
-  return doc.replace(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="[\d.]+" height="[\d.]+"/, `<svg x="${x}" y="${y}" width="${w}" height="${h}"`)
+  return doc.replace(
+    /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="[\d.]+" height="[\d.]+"/,
+    `<svg x="${x}" y="${y}" width="${w}" height="${h}"`,
+  )
 }
 
 /** A sign on a grey post at the right verge. */
@@ -35,8 +38,7 @@ function road(bend: -1 | 0 | 1, opts: { lanes?: 'two' | 'expressway'; grass?: st
   // Quadratic edges whose control points sit on the straight line, shifted sideways by the bend.
   const cy = 250
   const ctl = (x0: number, x1: number) => x0 + ((x1 - x0) * (H - cy)) / (H - HZ) - dx * 0.35
-  const road =
-    `<path d="M-20,${H} Q${ctl(-20, farL)},${cy} ${farL},${HZ} L${farR},${HZ} Q${ctl(620, farR)},${cy} 620,${H} Z" fill="${C.asphalt}"/>`
+  const road = `<path d="M-20,${H} Q${ctl(-20, farL)},${cy} ${farL},${HZ} L${farR},${HZ} Q${ctl(620, farR)},${cy} 620,${H} Z" fill="${C.asphalt}"/>`
   const mid = (stroke: string) => `<path d="M300,${H} Q${ctl(300, 300 + dx)},${cy} ${300 + dx},${HZ}" fill="none" ${stroke}/>`
   const centre =
     opts.lanes === 'expressway'
@@ -51,32 +53,132 @@ function road(bend: -1 | 0 | 1, opts: { lanes?: 'two' | 'expressway'; grass?: st
 const bonnet = `<path d="M110,${H} Q130,${H - 44} 330,${H - 50} Q530,${H - 44} 550,${H} Z" fill="#2F6FD6"/>`
 
 const child = (x: number, y: number, s: number, colour: string) =>
-  `<g transform="translate(${x},${y}) scale(${s})">${circle(0, -48, 8, `fill="#E8C39E"`)}${rect(-9, -40, 18, 22, `fill="${colour}"`, 4)}${rect(-10, -42, 8, 16, `fill="#F4B400"`, 2)}${line([[-4, -18], [-8, 0]], '#333', 6)}${line([[4, -18], [8, 0]], '#333', 6)}</g>`
+  `<g transform="translate(${x},${y}) scale(${s})">${circle(0, -48, 8, `fill="#E8C39E"`)}${rect(-9, -40, 18, 22, `fill="${colour}"`, 4)}${rect(-10, -42, 8, 16, `fill="#F4B400"`, 2)}${line(
+    [
+      [-4, -18],
+      [-8, 0],
+    ],
+    '#333',
+    6,
+  )}${line(
+    [
+      [4, -18],
+      [8, 0],
+    ],
+    '#333',
+    6,
+  )}</g>`
 
 const cone = (x: number, y: number, s: number) =>
-  `<g transform="translate(${x},${y}) scale(${s})">${poly([[-8, -40], [8, -40], [20, 0], [-20, 0]], `fill="${C.orange}"`)}${poly([[-11, -28], [11, -28], [14, -18], [-14, -18]], `fill="#fff"`)}${rect(-24, 0, 48, 6, `fill="#222"`)}</g>`
+  `<g transform="translate(${x},${y}) scale(${s})">${poly(
+    [
+      [-8, -40],
+      [8, -40],
+      [20, 0],
+      [-20, 0],
+    ],
+    `fill="${C.orange}"`,
+  )}${poly(
+    [
+      [-11, -28],
+      [11, -28],
+      [14, -18],
+      [-14, -18],
+    ],
+    `fill="#fff"`,
+  )}${rect(-24, 0, 48, 6, `fill="#222"`)}</g>`
 
 const truckRear = (x: number, y: number, s: number) =>
   `<g transform="translate(${x},${y}) scale(${s})">${rect(-50, -110, 100, 100, `fill="#C8CDD3" stroke="#555" stroke-width="3"`)}${rect(-50, -14, 100, 14, `fill="#333"`)}${rect(-44, -8, 14, 8, `fill="${C.red}"`)}${rect(30, -8, 14, 8, `fill="${C.red}"`)}</g>`
 
-const rails = poly([[0, 250], [W, 250], [W, 276], [0, 276]], `fill="#8C7B6A"`) + line([[0, 256], [W, 256]], '#555', 4) + line([[0, 270], [W, 270]], '#555', 4)
+const rails =
+  poly(
+    [
+      [0, 250],
+      [W, 250],
+      [W, 276],
+      [0, 276],
+    ],
+    `fill="#8C7B6A"`,
+  ) +
+  line(
+    [
+      [0, 256],
+      [W, 256],
+    ],
+    '#555',
+    4,
+  ) +
+  line(
+    [
+      [0, 270],
+      [W, 270],
+    ],
+    '#555',
+    4,
+  )
 
 const fogLayer = `<rect width="${W}" height="${H}" fill="#E9EDF0" opacity="0.62"/>`
 
 const tunnelMouth =
-  `<path d="M200,${HZ + 2} L200,110 A100,70 0 0 1 400,110 L400,${HZ + 2} Z" fill="#6F757C"/>` + `<path d="M236,${HZ + 2} L236,120 A64,48 0 0 1 364,120 L364,${HZ + 2} Z" fill="#1B1D20"/>`
+  `<path d="M200,${HZ + 2} L200,110 A100,70 0 0 1 400,110 L400,${HZ + 2} Z" fill="#6F757C"/>` +
+  `<path d="M236,${HZ + 2} L236,120 A64,48 0 0 1 364,120 L364,${HZ + 2} Z" fill="#1B1D20"/>`
 
-const crossRoad = rect(0, HZ + 30, W, 34, `fill="${C.asphalt}"`) + line([[0, HZ + 47], [W, HZ + 47]], C.markYellow, 3)
+const crossRoad =
+  rect(0, HZ + 30, W, 34, `fill="${C.asphalt}"`) +
+  line(
+    [
+      [0, HZ + 47],
+      [W, HZ + 47],
+    ],
+    C.markYellow,
+    3,
+  )
 
 const stopLines = (double: boolean, solid: boolean) =>
-  poly([[306, 270], [560, 270], [566, 280], [306, 280]], `fill="${C.markWhite}"`) +
-  (double ? poly([[306, 288], [570, 288], [576, 298], [306, 298]], `fill="${C.markWhite}" ${solid ? '' : 'stroke-dasharray="20 14"'}`) : '')
+  poly(
+    [
+      [306, 270],
+      [560, 270],
+      [566, 280],
+      [306, 280],
+    ],
+    `fill="${C.markWhite}"`,
+  ) +
+  (double
+    ? poly(
+        [
+          [306, 288],
+          [570, 288],
+          [576, 298],
+          [306, 298],
+        ],
+        `fill="${C.markWhite}" ${solid ? '' : 'stroke-dasharray="20 14"'}`,
+      )
+    : '')
 
 export const scenePictures: Record<string, () => string> = {
   'scene-children.png': () =>
-    svgDoc(W, H, road(0) + post('sign-w-children.png') + rect(80, 150, 120, 50, `fill="#E0C9A6"`) + child(240, 226, 1, '#D94A3A') + child(262, 230, 0.9, '#2E86C1') + bonnet),
+    svgDoc(
+      W,
+      H,
+      road(0) +
+        post('sign-w-children.png') +
+        rect(80, 150, 120, 50, `fill="#E0C9A6"`) +
+        child(240, 226, 1, '#D94A3A') +
+        child(262, 230, 0.9, '#2E86C1') +
+        bonnet,
+    ),
   'scene-sharp-left.png': () => svgDoc(W, H, road(-1) + post('sign-w-sharp-left.png') + bonnet),
-  'scene-steep-down.png': () => svgDoc(W, H, road(0, { grass: '#8DB77A' }) + `<rect x="0" y="${HZ}" width="${W}" height="40" fill="#A7C4E0" opacity="0.5"/>` + post('sign-w-steep-down.png') + bonnet),
+  'scene-steep-down.png': () =>
+    svgDoc(
+      W,
+      H,
+      road(0, { grass: '#8DB77A' }) +
+        `<rect x="0" y="${HZ}" width="${W}" height="40" fill="#A7C4E0" opacity="0.5"/>` +
+        post('sign-w-steep-down.png') +
+        bonnet,
+    ),
   'scene-no-overtaking.png': () => svgDoc(W, H, road(0) + post('sign-p-no-overtaking.png') + truckRear(380, 250, 0.8) + bonnet),
   'scene-speed-limit.png': () => svgDoc(W, H, road(0) + post('sign-p-speed-limit-40.png') + bonnet),
   'scene-no-parking.png': () => svgDoc(W, H, road(0) + post('sign-p-no-parking.png') + rect(560, 180, 40, 220, `fill="#C9C5BC"`) + bonnet),
@@ -85,27 +187,109 @@ export const scenePictures: Record<string, () => string> = {
   'scene-stop-yield.png': () => svgDoc(W, H, road(0) + crossRoad + stopLines(true, true) + post('sign-p-stop-yield.png') + bonnet),
   'scene-slow-yield.png': () => svgDoc(W, H, road(0) + crossRoad + stopLines(true, false) + post('sign-p-slow-yield.png') + bonnet),
   'scene-roadworks.png': () =>
-    svgDoc(W, H, road(0) + post('sign-w-roadworks.png') + cone(420, 250, 1) + cone(400, 220, 0.8) + cone(382, 198, 0.6) + rect(400, 170, 60, 30, `fill="#F6C700"`) + bonnet),
-  'scene-exit-notice.png': () => svgDoc(W, H, road(0, { lanes: 'expressway' }) + post('sign-g-exit-notice.png', 110, 420, 30, 5 / 3) + bonnet),
+    svgDoc(
+      W,
+      H,
+      road(0) +
+        post('sign-w-roadworks.png') +
+        cone(420, 250, 1) +
+        cone(400, 220, 0.8) +
+        cone(382, 198, 0.6) +
+        rect(400, 170, 60, 30, `fill="#F6C700"`) +
+        bonnet,
+    ),
+  'scene-exit-notice.png': () =>
+    svgDoc(W, H, road(0, { lanes: 'expressway' }) + post('sign-g-exit-notice.png', 110, 420, 30, 5 / 3) + bonnet),
   'scene-village.png': () =>
-    svgDoc(W, H, road(0) + poly([[60, 150], [110, 110], [160, 150]], `fill="#A0522D"`) + rect(70, 150, 80, 40, `fill="#EEE2C8"`) + post('sign-w-village.png') + bonnet),
+    svgDoc(
+      W,
+      H,
+      road(0) +
+        poly(
+          [
+            [60, 150],
+            [110, 110],
+            [160, 150],
+          ],
+          `fill="#A0522D"`,
+        ) +
+        rect(70, 150, 80, 40, `fill="#EEE2C8"`) +
+        post('sign-w-village.png') +
+        bonnet,
+    ),
   'scene-falling-rocks.png': () =>
-    svgDoc(W, H, road(1) + poly([[0, 40], [150, 60], [220, HZ], [0, 300]], `fill="#8B7D6B"`) + circle(220, 250, 10, `fill="#6E6256"`) + post('sign-w-falling-rocks.png') + bonnet),
+    svgDoc(
+      W,
+      H,
+      road(1) +
+        poly(
+          [
+            [0, 40],
+            [150, 60],
+            [220, HZ],
+            [0, 300],
+          ],
+          `fill="#8B7D6B"`,
+        ) +
+        circle(220, 250, 10, `fill="#6E6256"`) +
+        post('sign-w-falling-rocks.png') +
+        bonnet,
+    ),
   'scene-narrow-bridge.png': () =>
-    svgDoc(W, H, road(0) + rect(230, HZ + 6, 140, 8, `fill="#9AA0A6"`) + line([[240, HZ + 6], [240, HZ - 10]], '#9AA0A6', 4) + line([[360, HZ + 6], [360, HZ - 10]], '#9AA0A6', 4) + post('sign-w-narrow-bridge.png') + bonnet),
+    svgDoc(
+      W,
+      H,
+      road(0) +
+        rect(230, HZ + 6, 140, 8, `fill="#9AA0A6"`) +
+        line(
+          [
+            [240, HZ + 6],
+            [240, HZ - 10],
+          ],
+          '#9AA0A6',
+          4,
+        ) +
+        line(
+          [
+            [360, HZ + 6],
+            [360, HZ - 10],
+          ],
+          '#9AA0A6',
+          4,
+        ) +
+        post('sign-w-narrow-bridge.png') +
+        bonnet,
+    ),
   'scene-fog.png': () => svgDoc(W, H, road(0) + post('sign-w-fog.png') + fogLayer + bonnet),
   'scene-crossing.png': () =>
     svgDoc(
       W,
       H,
       road(0) +
-        Array.from({ length: 10 }, (_, i) => poly([[130 + i * 36, 236], [152 + i * 36, 236], [156 + i * 38, 256], [132 + i * 38, 256]], `fill="${C.markWhite}"`)).join('') +
+        Array.from({ length: 10 }, (_, i) =>
+          poly(
+            [
+              [130 + i * 36, 236],
+              [152 + i * 36, 236],
+              [156 + i * 38, 256],
+              [132 + i * 38, 256],
+            ],
+            `fill="${C.markWhite}"`,
+          ),
+        ).join('') +
         post('sign-m-crossing.png') +
         child(330, 236, 1.1, '#8E44AD') +
         bonnet,
     ),
   'scene-no-entry.png': () => svgDoc(W, H, road(0) + post('sign-p-no-entry.png', 110, 300 - 55, 40) + bonnet),
   'scene-merge.png': () =>
-    svgDoc(W, H, road(0, { lanes: 'expressway' }) + `<path d="M-40,300 Q120,250 250,200" fill="none" stroke="${C.asphalt}" stroke-width="60"/>` + post('sign-w-merge.png') + bonnet),
+    svgDoc(
+      W,
+      H,
+      road(0, { lanes: 'expressway' }) +
+        `<path d="M-40,300 Q120,250 250,200" fill="none" stroke="${C.asphalt}" stroke-width="60"/>` +
+        post('sign-w-merge.png') +
+        bonnet,
+    ),
   'scene-min-speed.png': () => svgDoc(W, H, road(0, { lanes: 'expressway' }) + post('sign-m-min-speed.png') + bonnet),
 }

@@ -8,9 +8,30 @@ export const SIGN = 300
 
 /** Yellow triangle, black border with a thin yellow edge outside, black symbol. */
 export function warning(symbol: string, background: string = C.yellow): string {
-  const outer = poly([[150, 14], [8, 262], [292, 262]], `fill="${background}" stroke="${background}" stroke-width="16" stroke-linejoin="round"`)
-  const border = poly([[150, 26], [20, 254], [280, 254]], `fill="${C.black}" stroke="${C.black}" stroke-width="14" stroke-linejoin="round"`)
-  const inner = poly([[150, 56], [45, 240], [255, 240]], `fill="${background}" stroke="${background}" stroke-width="8" stroke-linejoin="round"`)
+  const outer = poly(
+    [
+      [150, 14],
+      [8, 262],
+      [292, 262],
+    ],
+    `fill="${background}" stroke="${background}" stroke-width="16" stroke-linejoin="round"`,
+  )
+  const border = poly(
+    [
+      [150, 26],
+      [20, 254],
+      [280, 254],
+    ],
+    `fill="${C.black}" stroke="${C.black}" stroke-width="14" stroke-linejoin="round"`,
+  )
+  const inner = poly(
+    [
+      [150, 56],
+      [45, 240],
+      [255, 240],
+    ],
+    `fill="${background}" stroke="${background}" stroke-width="8" stroke-linejoin="round"`,
+  )
   return svgDoc(SIGN, SIGN, outer + border + inner + place(90, 120, 120, symbol))
 }
 
@@ -66,7 +87,9 @@ export function stopSign(): string {
   return svgDoc(
     SIGN,
     SIGN,
-    poly(pts, `fill="${C.red}"`) + poly(inner, `fill="none" stroke="${C.white}" stroke-width="6"`) + text(150, 196, 130, '停', `fill="${C.white}"`),
+    poly(pts, `fill="${C.red}"`) +
+      poly(inner, `fill="none" stroke="${C.white}" stroke-width="6"`) +
+      text(150, 196, 130, '停', `fill="${C.white}"`),
   )
 }
 
@@ -75,8 +98,22 @@ export function yieldSign(): string {
   return svgDoc(
     SIGN,
     SIGN,
-    poly([[10, 24], [290, 24], [150, 282]], `fill="${C.white}" stroke="${C.white}" stroke-width="12" stroke-linejoin="round"`) +
-      poly([[24, 32], [276, 32], [150, 264]], `fill="${C.white}" stroke="${C.red}" stroke-width="28" stroke-linejoin="round"`) +
+    poly(
+      [
+        [10, 24],
+        [290, 24],
+        [150, 282],
+      ],
+      `fill="${C.white}" stroke="${C.white}" stroke-width="12" stroke-linejoin="round"`,
+    ) +
+      poly(
+        [
+          [24, 32],
+          [276, 32],
+          [150, 264],
+        ],
+        `fill="${C.white}" stroke="${C.red}" stroke-width="28" stroke-linejoin="round"`,
+      ) +
       text(150, 140, 80, '让', `fill="${C.black}"`),
   )
 }

@@ -13,8 +13,24 @@ const B = C.blue
 
 /** The expressway pictogram: two carriageways in perspective under a bridge. */
 const expressway = (c: string) =>
-  poly([[6, 96], [40, 40], [46, 40], [28, 96]], `fill="${c}"`) +
-  poly([[94, 96], [60, 40], [54, 40], [72, 96]], `fill="${c}"`) +
+  poly(
+    [
+      [6, 96],
+      [40, 40],
+      [46, 40],
+      [28, 96],
+    ],
+    `fill="${c}"`,
+  ) +
+  poly(
+    [
+      [94, 96],
+      [60, 40],
+      [54, 40],
+      [72, 96],
+    ],
+    `fill="${c}"`,
+  ) +
   rect(4, 24, 92, 12, `fill="${c}"`) +
   rect(14, 36, 8, 16, `fill="${c}"`) +
   rect(78, 36, 8, 16, `fill="${c}"`)
@@ -23,10 +39,41 @@ const km = (x: number, y: number, value: string, size: number, c: string = W) =>
   text(x, y, size, value, `fill="${c}" font-family="DejaVu Sans" text-anchor="end"`)
 
 const pump = (c: string, g: string) =>
-  rect(20, 14, 40, 76, `fill="${c}"`, 4) + rect(28, 22, 24, 20, `fill="${g}"`) + rect(14, 86, 52, 8, `fill="${c}"`) + line([[60, 30], [74, 36], [74, 70], [82, 70], [82, 30]], c, 6)
+  rect(20, 14, 40, 76, `fill="${c}"`, 4) +
+  rect(28, 22, 24, 20, `fill="${g}"`) +
+  rect(14, 86, 52, 8, `fill="${c}"`) +
+  line(
+    [
+      [60, 30],
+      [74, 36],
+      [74, 70],
+      [82, 70],
+      [82, 30],
+    ],
+    c,
+    6,
+  )
 
 const forkKnife = (c: string) =>
-  line([[30, 10], [30, 90]], c, 7) + line([[22, 10], [22, 34], [38, 34], [38, 10]], c, 5) + `<path d="M62,90 L62,10 Q76,20 74,54 L64,56" fill="${c}"/>`
+  line(
+    [
+      [30, 10],
+      [30, 90],
+    ],
+    c,
+    7,
+  ) +
+  line(
+    [
+      [22, 10],
+      [22, 34],
+      [38, 34],
+      [38, 10],
+    ],
+    c,
+    5,
+  ) +
+  `<path d="M62,90 L62,10 Q76,20 74,54 L64,56" fill="${c}"/>`
 
 export const guideSigns: Record<string, () => string> = {
   'sign-g-expressway-start.png': () => board(300, 300, G, place(50, 24, 200, expressway(W)) + text(150, 278, 44, '起点', `fill="${W}"`)),
@@ -45,7 +92,14 @@ export const guideSigns: Record<string, () => string> = {
         text(250, 250, 44, '12', `fill="${G}" font-family="DejaVu Sans"`),
     ),
   'sign-g-exit.png': () =>
-    board(400, 300, G, text(140, 90, 60, '出口', `fill="${W}"`) + text(140, 190, 52, '东湖', `fill="${W}"`) + straightArrow([270, 250], [350, 60], W, 22, 50, 64)),
+    board(
+      400,
+      300,
+      G,
+      text(140, 90, 60, '出口', `fill="${W}"`) +
+        text(140, 190, 52, '东湖', `fill="${W}"`) +
+        straightArrow([270, 250], [350, 60], W, 22, 50, 64),
+    ),
   'sign-g-next-exit.png': () => board(500, 220, G, text(170, 130, 64, '下一出口', `fill="${W}"`) + km(470, 132, '5 km', 56)),
   'sign-g-service-area.png': () =>
     board(
@@ -63,19 +117,63 @@ export const guideSigns: Record<string, () => string> = {
     ),
   'sign-g-toll.png': () => board(500, 220, G, text(180, 130, 64, '收费站', `fill="${W}"`) + km(470, 132, '1 km', 56)),
   'sign-g-distance-check.png': () =>
-    board(300, 400, G, text(150, 110, 60, '车距', `fill="${W}"`) + text(150, 190, 60, '确认', `fill="${W}"`) + rect(40, 240, 220, 120, `fill="${W}"`, 8) + text(150, 330, 88, '0 m', `fill="${G}" font-family="DejaVu Sans"`)),
+    board(
+      300,
+      400,
+      G,
+      text(150, 110, 60, '车距', `fill="${W}"`) +
+        text(150, 190, 60, '确认', `fill="${W}"`) +
+        rect(40, 240, 220, 120, `fill="${W}"`, 8) +
+        text(150, 330, 88, '0 m', `fill="${G}" font-family="DejaVu Sans"`),
+    ),
   'sign-g-distance-check-100.png': () =>
-    board(300, 400, G, text(150, 110, 60, '车距', `fill="${W}"`) + text(150, 190, 60, '确认', `fill="${W}"`) + rect(40, 240, 220, 120, `fill="${W}"`, 8) + text(150, 326, 62, '100 m', `fill="${G}" font-family="DejaVu Sans"`)),
+    board(
+      300,
+      400,
+      G,
+      text(150, 110, 60, '车距', `fill="${W}"`) +
+        text(150, 190, 60, '确认', `fill="${W}"`) +
+        rect(40, 240, 220, 120, `fill="${W}"`, 8) +
+        text(150, 326, 62, '100 m', `fill="${G}" font-family="DejaVu Sans"`),
+    ),
   'sign-g-emergency-bay.png': () =>
     board(
       300,
       360,
       G,
-      line([[70, 40], [70, 250]], W, 10) +
+      line(
+        [
+          [70, 40],
+          [70, 250],
+        ],
+        W,
+        10,
+      ) +
         `<path d="M200,40 L200,90 Q200,110 230,120 L250,126 L250,170 L230,176 Q200,186 200,206 L200,250" fill="none" stroke="${W}" stroke-width="10"/>` +
-        line([[135, 50], [135, 90]], W, 8) +
-        line([[135, 130], [135, 170]], W, 8) +
-        line([[135, 210], [135, 245]], W, 8) +
+        line(
+          [
+            [135, 50],
+            [135, 90],
+          ],
+          W,
+          8,
+        ) +
+        line(
+          [
+            [135, 130],
+            [135, 170],
+          ],
+          W,
+          8,
+        ) +
+        line(
+          [
+            [135, 210],
+            [135, 245],
+          ],
+          W,
+          8,
+        ) +
         `<g transform="translate(252,116) rotate(90) scale(0.64)">${carSide(W, G)}</g>` +
         text(150, 320, 40, '紧急停车带', `fill="${W}"`),
     ),
@@ -97,7 +195,14 @@ export const guideSigns: Record<string, () => string> = {
       B,
       rect(180, 60, 40, 300, `fill="${W}"`) +
         rect(60, 170, 280, 40, `fill="${W}"`) +
-        poly([[200, 28], [166, 70], [234, 70]], `fill="${W}"`) +
+        poly(
+          [
+            [200, 28],
+            [166, 70],
+            [234, 70],
+          ],
+          `fill="${W}"`,
+        ) +
         text(100, 150, 36, '新华路', `fill="${W}"`) +
         text(300, 150, 36, '新华路', `fill="${W}"`) +
         text(290, 300, 36, '人民路', `fill="${W}"`),
@@ -105,11 +210,56 @@ export const guideSigns: Record<string, () => string> = {
   'sign-g-route-national.png': () => board(300, 200, C.red, text(150, 128, 86, 'G105', `fill="${W}" font-family="DejaVu Sans"`)),
   'sign-g-route-provincial.png': () => board(300, 200, '#F6C700', text(150, 128, 86, 'S201', `fill="${K}" font-family="DejaVu Sans"`), K),
   'sign-g-route-expressway.png': () =>
-    board(300, 260, G, rect(10, 10, 280, 70, `fill="${C.red}"`, 10) + text(150, 60, 40, '沈海高速', `fill="${W}"`) + text(150, 200, 100, 'G15', `fill="${W}" font-family="DejaVu Sans"`)),
+    board(
+      300,
+      260,
+      G,
+      rect(10, 10, 280, 70, `fill="${C.red}"`, 10) +
+        text(150, 60, 40, '沈海高速', `fill="${W}"`) +
+        text(150, 200, 100, 'G15', `fill="${W}" font-family="DejaVu Sans"`),
+    ),
   'sign-g-delineator.png': () =>
-    board(240, 320, B, [60, 140].map((x) => poly([[x, 60], [x + 60, 160], [x, 260], [x + 30, 260], [x + 90, 160], [x + 30, 60]], `fill="${W}"`)).join('')),
+    board(
+      240,
+      320,
+      B,
+      [60, 140]
+        .map((x) =>
+          poly(
+            [
+              [x, 60],
+              [x + 60, 160],
+              [x, 260],
+              [x + 30, 260],
+              [x + 90, 160],
+              [x + 30, 60],
+            ],
+            `fill="${W}"`,
+          ),
+        )
+        .join(''),
+    ),
   'sign-g-delineator-warning.png': () =>
-    board(240, 320, C.red, [60, 140].map((x) => poly([[x, 60], [x + 60, 160], [x, 260], [x + 30, 260], [x + 90, 160], [x + 30, 60]], `fill="${W}"`)).join('')),
+    board(
+      240,
+      320,
+      C.red,
+      [60, 140]
+        .map((x) =>
+          poly(
+            [
+              [x, 60],
+              [x + 60, 160],
+              [x, 260],
+              [x + 30, 260],
+              [x + 90, 160],
+              [x + 30, 60],
+            ],
+            `fill="${W}"`,
+          ),
+        )
+        .join(''),
+    ),
   'sign-g-variable-message.png': () =>
     svgDoc(
       600,
@@ -127,7 +277,16 @@ export const guideSigns: Record<string, () => string> = {
       260,
       C.brown,
       rect(30, 40, 160, 180, `fill="${W}"`, 10) +
-        poly([[50, 190], [90, 90], [120, 150], [140, 120], [172, 190]], `fill="${C.brown}"`) +
+        poly(
+          [
+            [50, 190],
+            [90, 90],
+            [120, 150],
+            [140, 120],
+            [172, 190],
+          ],
+          `fill="${C.brown}"`,
+        ) +
         circle(150, 80, 16, `fill="${C.brown}"`) +
         text(330, 120, 48, '青山风景区', `fill="${W}"`) +
         straightArrow([280, 180], [440, 180], W, 14, 30, 40),
@@ -149,7 +308,13 @@ export const auxiliarySigns: Record<string, () => string> = {
       `<clipPath id="q"><circle cx="150" cy="130" r="94"/></clipPath>` +
       circle(150, 130, 94, `fill="${B}" stroke="${C.red}" stroke-width="20"`) +
       `<g clip-path="url(#q)"><line x1="70" y1="50" x2="230" y2="210" stroke="${C.red}" stroke-width="18"/><line x1="230" y1="50" x2="70" y2="210" stroke="${C.red}" stroke-width="18"/></g>`
-    return svgDoc(300, 380, disc + rect(20, 264, 260, 100, `fill="${W}" stroke="${K}" stroke-width="6"`, 10) + text(150, 330, 38, '7:00-19:00', `fill="${K}" font-family="DejaVu Sans"`))
+    return svgDoc(
+      300,
+      380,
+      disc +
+        rect(20, 264, 260, 100, `fill="${W}" stroke="${K}" stroke-width="6"`, 10) +
+        text(150, 330, 38, '7:00-19:00', `fill="${K}" font-family="DejaVu Sans"`),
+    )
   },
   'sign-p-area-no-long-parking.png': () => {
     const disc =
@@ -167,7 +332,17 @@ export const auxiliarySigns: Record<string, () => string> = {
       300,
       330,
       W,
-      text(150, 56, 40, '区域', `fill="${K}"`) + disc + text(150, 296, 34, '长时停车', `fill="${K}"`) + line([[30, 310], [270, 20]], K, 8),
+      text(150, 56, 40, '区域', `fill="${K}"`) +
+        disc +
+        text(150, 296, 34, '长时停车', `fill="${K}"`) +
+        line(
+          [
+            [30, 310],
+            [270, 20],
+          ],
+          K,
+          8,
+        ),
       K,
     )
   },
@@ -198,7 +373,17 @@ const slashBoard = (bars: number) =>
     400,
     rect(6, 6, 148, 388, `fill="${W}" stroke="${K}" stroke-width="3"`) +
       `<clipPath id="s"><rect x="9" y="9" width="142" height="382"/></clipPath><g clip-path="url(#s)">` +
-      Array.from({ length: bars }, (_, i) => poly([[0, 300 - i * 110], [160, 220 - i * 110], [160, 270 - i * 110], [0, 350 - i * 110]], `fill="${C.red}"`)).join('') +
+      Array.from({ length: bars }, (_, i) =>
+        poly(
+          [
+            [0, 300 - i * 110],
+            [160, 220 - i * 110],
+            [160, 270 - i * 110],
+            [0, 350 - i * 110],
+          ],
+          `fill="${C.red}"`,
+        ),
+      ).join('') +
       `</g>`,
   )
 
@@ -209,8 +394,22 @@ export const railAndWorkSigns: Record<string, () => string> = {
   'sign-w-rail-slash-3.png': () => slashBoard(3),
   'sign-w-rail-slash-2.png': () => slashBoard(2),
   'sign-w-rail-slash-1.png': () => slashBoard(1),
-  'sign-o-works-ahead.png': () => board(500, 240, O, text(250, 110, 64, '前方施工', `fill="${K}"`) + text(250, 196, 56, '1 km', `fill="${K}" font-family="DejaVu Sans"`), K),
-  'sign-o-road-closed.png': () => board(500, 240, O, text(250, 110, 64, '道路封闭', `fill="${K}"`) + text(250, 196, 56, '300 m', `fill="${K}" font-family="DejaVu Sans"`), K),
+  'sign-o-works-ahead.png': () =>
+    board(
+      500,
+      240,
+      O,
+      text(250, 110, 64, '前方施工', `fill="${K}"`) + text(250, 196, 56, '1 km', `fill="${K}" font-family="DejaVu Sans"`),
+      K,
+    ),
+  'sign-o-road-closed.png': () =>
+    board(
+      500,
+      240,
+      O,
+      text(250, 110, 64, '道路封闭', `fill="${K}"`) + text(250, 196, 56, '300 m', `fill="${K}" font-family="DejaVu Sans"`),
+      K,
+    ),
   'sign-o-right-lane-closed.png': () =>
     board(
       360,
@@ -221,18 +420,51 @@ export const railAndWorkSigns: Record<string, () => string> = {
         [40, 110, 180, 250].map((y) => rect(137, y, 10, 40, `fill="${K}"`) + rect(213, y, 10, 40, `fill="${K}"`)).join('') +
         straightArrow([100, 310], [100, 50], K, 16, 34, 44) +
         straightArrow([180, 310], [180, 50], K, 16, 34, 44) +
-        poly([[236, 140], [276, 140], [276, 320], [236, 320]], `fill="${C.red}"`) +
+        poly(
+          [
+            [236, 140],
+            [276, 140],
+            [276, 320],
+            [236, 320],
+          ],
+          `fill="${C.red}"`,
+        ) +
         text(180, 390, 44, '右道封闭', `fill="${K}"`),
       K,
     ),
-  'sign-o-detour.png': () => board(500, 240, O, text(190, 146, 72, '改道', `fill="${K}"`) + straightArrow([300, 120], [460, 120], K, 22, 46, 60), K),
+  'sign-o-detour.png': () =>
+    board(500, 240, O, text(190, 146, 72, '改道', `fill="${K}"`) + straightArrow([300, 120], [460, 120], K, 22, 46, 60), K),
   'sign-o-cone.png': () =>
     svgDoc(
       300,
       300,
-      poly([[120, 30], [180, 30], [230, 250], [70, 250]], `fill="${O}"`) +
-        poly([[108, 90], [192, 90], [202, 132], [98, 132]], `fill="${W}"`) +
-        poly([[90, 170], [210, 170], [220, 212], [80, 212]], `fill="${W}"`) +
+      poly(
+        [
+          [120, 30],
+          [180, 30],
+          [230, 250],
+          [70, 250],
+        ],
+        `fill="${O}"`,
+      ) +
+        poly(
+          [
+            [108, 90],
+            [192, 90],
+            [202, 132],
+            [98, 132],
+          ],
+          `fill="${W}"`,
+        ) +
+        poly(
+          [
+            [90, 170],
+            [210, 170],
+            [220, 212],
+            [80, 212],
+          ],
+          `fill="${W}"`,
+        ) +
         rect(40, 250, 220, 24, `fill="${K}"`, 4),
       '#E8ECEF',
     ),
@@ -242,7 +474,17 @@ export const railAndWorkSigns: Record<string, () => string> = {
       300,
       `<clipPath id="b"><rect x="20" y="60" width="460" height="90"/></clipPath>` +
         rect(20, 60, 460, 90, `fill="${W}"`) +
-        `<g clip-path="url(#b)">${Array.from({ length: 9 }, (_, i) => poly([[i * 70 - 40, 150], [i * 70, 60], [i * 70 + 35, 60], [i * 70 - 5, 150]], `fill="${C.red}"`)).join('')}</g>` +
+        `<g clip-path="url(#b)">${Array.from({ length: 9 }, (_, i) =>
+          poly(
+            [
+              [i * 70 - 40, 150],
+              [i * 70, 60],
+              [i * 70 + 35, 60],
+              [i * 70 - 5, 150],
+            ],
+            `fill="${C.red}"`,
+          ),
+        ).join('')}</g>` +
         rect(20, 60, 460, 90, `fill="none" stroke="${K}" stroke-width="3"`) +
         rect(60, 150, 14, 120, `fill="${K}"`) +
         rect(426, 150, 14, 120, `fill="${K}"`) +

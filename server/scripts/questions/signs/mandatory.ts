@@ -1,7 +1,19 @@
 /** Mandatory and indication signs (指示标志): blue disc or blue board, white symbol. */
 import { C, line, place, poly, rect, straightArrow, text } from '../svg.ts'
 import { blueSquare, board, mandatory } from './frames.ts'
-import { arrows, bicycle, busSide, carFront, carSide, flyoverStraightLeft, flyoverStraightRight, horn, pedestrian, roundabout, walker } from './symbols.ts'
+import {
+  arrows,
+  bicycle,
+  busSide,
+  carFront,
+  carSide,
+  flyoverStraightLeft,
+  flyoverStraightRight,
+  horn,
+  pedestrian,
+  roundabout,
+  walker,
+} from './symbols.ts'
 
 const W = C.white
 const B = C.blue
@@ -11,8 +23,27 @@ const minSpeed = (v: string) => mandatory(text(50, 66, 48, v, `fill="${W}" font-
 /** 人行横道: blue square, white triangle, black walker on zebra stripes. */
 const crossing = () =>
   blueSquare(
-    poly([[50, 4], [4, 92], [96, 92]], `fill="${W}" stroke="${W}" stroke-width="6" stroke-linejoin="round"`) +
-      [0, 1, 2, 3, 4].map((i) => poly([[20 + i * 14, 88], [28 + i * 14, 88], [33 + i * 12, 74], [26 + i * 12, 74]], `fill="${C.black}"`)).join('') +
+    poly(
+      [
+        [50, 4],
+        [4, 92],
+        [96, 92],
+      ],
+      `fill="${W}" stroke="${W}" stroke-width="6" stroke-linejoin="round"`,
+    ) +
+      [0, 1, 2, 3, 4]
+        .map((i) =>
+          poly(
+            [
+              [20 + i * 14, 88],
+              [28 + i * 14, 88],
+              [33 + i * 12, 74],
+              [26 + i * 12, 74],
+            ],
+            `fill="${C.black}"`,
+          ),
+        )
+        .join('') +
       walker(50, 72, 50, C.black),
   )
 
@@ -24,7 +55,9 @@ const laneBoard = (symbol: string, label?: string) =>
     240,
     300,
     B,
-    place(40, 20, 160, symbol) + straightArrow([120, 190], [120, 280], W, 16, 30, 40) + (label ? text(120, 214, 30, label, `fill="${W}"`) : ''),
+    place(40, 20, 160, symbol) +
+      straightArrow([120, 190], [120, 280], W, 16, 30, 40) +
+      (label ? text(120, 214, 30, label, `fill="${W}"`) : ''),
   )
 
 const laneArrowBoard = (symbol: string) => board(240, 300, B, place(30, 40, 180, symbol) + rect(20, 250, 200, 8, `fill="${W}"`))
@@ -40,14 +73,49 @@ const priority = () =>
 /** 会车先行: our direction (up, right) large in white, oncoming (down, left) smaller in red. */
 const priorityOncoming = () =>
   blueSquare(
-    line([[66, 94], [66, 30]], W, 12) +
-      poly([[50, 36], [82, 36], [66, 6]], `fill="${W}"`) +
-      line([[34, 10], [34, 64]], C.red, 10) +
-      poly([[22, 60], [46, 60], [34, 86]], `fill="${C.red}"`),
+    line(
+      [
+        [66, 94],
+        [66, 30],
+      ],
+      W,
+      12,
+    ) +
+      poly(
+        [
+          [50, 36],
+          [82, 36],
+          [66, 6],
+        ],
+        `fill="${W}"`,
+      ) +
+      line(
+        [
+          [34, 10],
+          [34, 64],
+        ],
+        C.red,
+        10,
+      ) +
+      poly(
+        [
+          [22, 60],
+          [46, 60],
+          [34, 86],
+        ],
+        `fill="${C.red}"`,
+      ),
   )
 
 const hov = () =>
-  board(240, 300, B, place(40, 20, 160, carFront(W, B)) + text(120, 220, 56, '2+', `fill="${W}" font-family="DejaVu Sans"`) + straightArrow([120, 236], [120, 290], W, 12, 20, 30))
+  board(
+    240,
+    300,
+    B,
+    place(40, 20, 160, carFront(W, B)) +
+      text(120, 220, 56, '2+', `fill="${W}" font-family="DejaVu Sans"`) +
+      straightArrow([120, 236], [120, 290], W, 12, 20, 30),
+  )
 
 const parkingPlace = () => blueSquare(text(36, 84, 96, 'P', `fill="${W}" font-family="DejaVu Sans"`) + place(56, 56, 40, carSide(W, B)))
 

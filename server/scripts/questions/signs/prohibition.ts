@@ -7,7 +7,11 @@ const K = C.black
 const W = C.white
 
 const noEntry = () =>
-  svgDoc(SIGN, SIGN, circle(150, 150, 144, `fill="${W}"`) + circle(150, 150, 138, `fill="${C.red}"`) + rect(52, 128, 196, 44, `fill="${W}"`))
+  svgDoc(
+    SIGN,
+    SIGN,
+    circle(150, 150, 144, `fill="${W}"`) + circle(150, 150, 138, `fill="${C.red}"`) + rect(52, 128, 196, 44, `fill="${W}"`),
+  )
 
 const closed = () => prohibition('', false)
 
@@ -35,7 +39,8 @@ const noOvertaking = () =>
       place(148, 100, 90, carSide(K, W)),
   )
 
-const endOvertaking = () => lifting(`<g transform="translate(-10,18) scale(0.5)">${carSide(K, W)}</g><g transform="translate(52,18) scale(0.5)">${carSide(K, W)}</g>`)
+const endOvertaking = () =>
+  lifting(`<g transform="translate(-10,18) scale(0.5)">${carSide(K, W)}</g><g transform="translate(52,18) scale(0.5)">${carSide(K, W)}</g>`)
 
 const limit = (label: string) =>
   svgDoc(
@@ -49,7 +54,13 @@ const limit = (label: string) =>
 const endLimit = (label: string) => lifting(text(50, 66, 50, label, `fill="${K}" font-family="DejaVu Sans"`))
 
 const check = () =>
-  svgDoc(SIGN, SIGN, circle(150, 150, 144, `fill="${W}"`) + circle(150, 150, 124, `fill="${W}" stroke="${C.red}" stroke-width="26"`) + text(150, 178, 80, '检查', `fill="${K}"`))
+  svgDoc(
+    SIGN,
+    SIGN,
+    circle(150, 150, 144, `fill="${W}"`) +
+      circle(150, 150, 124, `fill="${W}" stroke="${C.red}" stroke-width="26"`) +
+      text(150, 178, 80, '检查', `fill="${K}"`),
+  )
 
 /** 会车让行: our own direction (up, on the right) in red, oncoming (down, on the left) in black. */
 const giveWayOncoming = () =>
@@ -58,14 +69,63 @@ const giveWayOncoming = () =>
     SIGN,
     circle(150, 150, 144, `fill="${W}"`) +
       circle(150, 150, 124, `fill="${W}" stroke="${C.red}" stroke-width="26"`) +
-      place(70, 70, 160, line([[36, 10], [36, 70]], K, 11) + poly([[22, 66], [50, 66], [36, 92]], `fill="${K}"`) + line([[64, 90], [64, 32]], C.red, 11) + poly([[50, 36], [78, 36], [64, 8]], `fill="${C.red}"`)),
+      place(
+        70,
+        70,
+        160,
+        line(
+          [
+            [36, 10],
+            [36, 70],
+          ],
+          K,
+          11,
+        ) +
+          poly(
+            [
+              [22, 66],
+              [50, 66],
+              [36, 92],
+            ],
+            `fill="${K}"`,
+          ) +
+          line(
+            [
+              [64, 90],
+              [64, 32],
+            ],
+            C.red,
+            11,
+          ) +
+          poly(
+            [
+              [50, 36],
+              [78, 36],
+              [64, 8],
+            ],
+            `fill="${C.red}"`,
+          ),
+      ),
   )
 
 const axle = (c: string) =>
-  text(50, 44, 34, '10t', `fill="${c}" font-family="DejaVu Sans"`) + rect(22, 62, 56, 8, `fill="${c}"`) + circle(22, 74, 12, `fill="${c}"`) + circle(78, 74, 12, `fill="${c}"`)
+  text(50, 44, 34, '10t', `fill="${c}" font-family="DejaVu Sans"`) +
+  rect(22, 62, 56, 8, `fill="${c}"`) +
+  circle(22, 74, 12, `fill="${c}"`) +
+  circle(78, 74, 12, `fill="${c}"`)
 
 const hazmatTruck = (c: string) =>
-  truckSide(c, W) + poly([[20, 33], [34, 48], [20, 63], [6, 48]], `fill="${W}"`) + text(20, 56, 20, '!', `fill="${c}" font-family="DejaVu Sans"`)
+  truckSide(c, W) +
+  poly(
+    [
+      [20, 33],
+      [34, 48],
+      [20, 63],
+      [6, 48],
+    ],
+    `fill="${W}"`,
+  ) +
+  text(20, 56, 20, '!', `fill="${c}" font-family="DejaVu Sans"`)
 
 export const prohibitionSigns: Record<string, () => string> = {
   'sign-p-stop-yield.png': stopSign,

@@ -23,8 +23,24 @@ export const children = (c: string) => walker(32, 96, 66, c) + walker(66, 96, 86
 export function carSide(c: string, g: string, x = 0, y = 0, s = 1): string {
   const body =
     `<path d="M8,66 L8,52 Q8,46 14,45 L26,43 L36,28 Q38,25 42,25 L66,25 Q70,25 72,28 L82,43 L88,45 Q94,47 94,53 L94,66 Z" fill="${c}"/>` +
-    poly([[39, 30], [51, 30], [51, 42], [31, 42]], `fill="${g}"`) +
-    poly([[55, 30], [66, 30], [74, 42], [55, 42]], `fill="${g}"`) +
+    poly(
+      [
+        [39, 30],
+        [51, 30],
+        [51, 42],
+        [31, 42],
+      ],
+      `fill="${g}"`,
+    ) +
+    poly(
+      [
+        [55, 30],
+        [66, 30],
+        [74, 42],
+        [55, 42],
+      ],
+      `fill="${g}"`,
+    ) +
     circle(27, 68, 11, `fill="${c}" stroke="${g}" stroke-width="3"`) +
     circle(75, 68, 11, `fill="${c}" stroke="${g}" stroke-width="3"`)
   return `<g transform="translate(${x},${y}) scale(${s})">${body}</g>`
@@ -33,7 +49,15 @@ export function carSide(c: string, g: string, x = 0, y = 0, s = 1): string {
 export function carFront(c: string, g: string): string {
   return (
     `<path d="M14,78 L14,52 L22,40 L30,20 Q31,17 35,17 L65,17 Q69,17 70,20 L78,40 L86,52 L86,78 Z" fill="${c}"/>` +
-    poly([[34, 23], [66, 23], [73, 40], [27, 40]], `fill="${g}"`) +
+    poly(
+      [
+        [34, 23],
+        [66, 23],
+        [73, 40],
+        [27, 40],
+      ],
+      `fill="${g}"`,
+    ) +
     circle(27, 56, 6, `fill="${g}"`) +
     circle(73, 56, 6, `fill="${g}"`) +
     rect(38, 62, 24, 6, `fill="${g}"`) +
@@ -46,7 +70,15 @@ export function truckSide(c: string, g: string): string {
   return (
     rect(4, 22, 60, 44, `fill="${c}"`, 2) +
     `<path d="M67,34 L84,34 L96,50 L96,66 L67,66 Z" fill="${c}"/>` +
-    poly([[72, 39], [82, 39], [90, 50], [72, 50]], `fill="${g}"`) +
+    poly(
+      [
+        [72, 39],
+        [82, 39],
+        [90, 50],
+        [72, 50],
+      ],
+      `fill="${g}"`,
+    ) +
     circle(20, 70, 10, `fill="${c}" stroke="${g}" stroke-width="3"`) +
     circle(42, 70, 10, `fill="${c}" stroke="${g}" stroke-width="3"`) +
     circle(82, 70, 10, `fill="${c}" stroke="${g}" stroke-width="3"`)
@@ -58,7 +90,15 @@ export function busSide(c: string, g: string): string {
   return (
     `<path d="M4,70 L4,30 Q4,24 10,24 L88,24 Q96,24 96,34 L96,70 Z" fill="${c}"/>` +
     windows +
-    poly([[79, 32], [89, 32], [93, 48], [79, 48]], `fill="${g}"`) +
+    poly(
+      [
+        [79, 32],
+        [89, 32],
+        [93, 48],
+        [79, 48],
+      ],
+      `fill="${g}"`,
+    ) +
     circle(24, 72, 10, `fill="${c}" stroke="${g}" stroke-width="3"`) +
     circle(76, 72, 10, `fill="${c}" stroke="${g}" stroke-width="3"`)
   )
@@ -69,13 +109,41 @@ export function motorcycle(c: string): string {
   return (
     circle(20, 70, 13, `fill="none" stroke="${c}" stroke-width="7"`) +
     circle(82, 70, 13, `fill="none" stroke="${c}" stroke-width="7"`) +
-    line([[20, 70], [42, 60]], c, 7) +
+    line(
+      [
+        [20, 70],
+        [42, 60],
+      ],
+      c,
+      7,
+    ) +
     rect(36, 48, 24, 18, `fill="${c}"`, 3) +
     `<path d="M22,44 L46,44 L50,36 Q56,32 64,35 L70,44 L62,50 L22,50 Z" fill="${c}"/>` +
-    line([[82, 70], [70, 34]], c, 7) +
-    line([[70, 34], [60, 28]], c, 6) +
+    line(
+      [
+        [82, 70],
+        [70, 34],
+      ],
+      c,
+      7,
+    ) +
+    line(
+      [
+        [70, 34],
+        [60, 28],
+      ],
+      c,
+      6,
+    ) +
     circle(77, 42, 5, `fill="${c}"`) +
-    line([[40, 64], [8, 58]], c, 5)
+    line(
+      [
+        [40, 64],
+        [8, 58],
+      ],
+      c,
+      5,
+    )
   )
 }
 
@@ -83,12 +151,58 @@ export function bicycle(c: string): string {
   return (
     circle(22, 66, 17, `fill="none" stroke="${c}" stroke-width="6"`) +
     circle(78, 66, 17, `fill="none" stroke="${c}" stroke-width="6"`) +
-    line([[22, 66], [40, 40], [68, 40], [78, 66]], c, 6) +
-    line([[40, 40], [50, 66], [68, 40]], c, 6) +
-    line([[22, 66], [50, 66]], c, 6) +
-    line([[36, 32], [46, 32]], c, 6) +
-    line([[40, 40], [38, 32]], c, 5) +
-    line([[68, 40], [64, 26], [74, 24]], c, 5)
+    line(
+      [
+        [22, 66],
+        [40, 40],
+        [68, 40],
+        [78, 66],
+      ],
+      c,
+      6,
+    ) +
+    line(
+      [
+        [40, 40],
+        [50, 66],
+        [68, 40],
+      ],
+      c,
+      6,
+    ) +
+    line(
+      [
+        [22, 66],
+        [50, 66],
+      ],
+      c,
+      6,
+    ) +
+    line(
+      [
+        [36, 32],
+        [46, 32],
+      ],
+      c,
+      6,
+    ) +
+    line(
+      [
+        [40, 40],
+        [38, 32],
+      ],
+      c,
+      5,
+    ) +
+    line(
+      [
+        [68, 40],
+        [64, 26],
+        [74, 24],
+      ],
+      c,
+      5,
+    )
   )
 }
 
@@ -99,7 +213,14 @@ export function tractor(c: string, g: string): string {
     circle(66, 66, 20, `fill="${c}" stroke="${g}" stroke-width="4"`) +
     circle(66, 66, 6, `fill="${g}"`) +
     circle(20, 72, 11, `fill="${c}" stroke="${g}" stroke-width="3"`) +
-    line([[30, 46], [30, 30]], c, 6)
+    line(
+      [
+        [30, 46],
+        [30, 30],
+      ],
+      c,
+      6,
+    )
   )
 }
 
@@ -122,8 +243,7 @@ export const arrows = {
 
 /** Loop arrow: straight on and, through a right-hand loop, to the left (立交直行和左转弯). */
 export const flyoverStraightLeft = (c: string) =>
-  straightArrow([40, 94], [40, 6], c, 12, 24, 32) +
-  arrow('M40,80 L70,80 A16,16 0 0 0 70,48 L30,48 L26,48', [6, 48], 180, c, 10, 22, 28)
+  straightArrow([40, 94], [40, 6], c, 12, 24, 32) + arrow('M40,80 L70,80 A16,16 0 0 0 70,48 L30,48 L26,48', [6, 48], 180, c, 10, 22, 28)
 
 export const flyoverStraightRight = (c: string) =>
   straightArrow([40, 94], [40, 6], c, 12, 24, 32) + arrow('M40,64 Q40,48 56,48 L70,48', [94, 48], 0, c, 10, 22, 28)
@@ -171,5 +291,34 @@ export function squeeze(c: string, vertical: boolean, label: string): string {
 }
 
 export function person(c: string, x: number, y: number, s: number): string {
-  return `<g transform="translate(${x},${y}) scale(${s})">${circle(0, -40, 9, `fill="${c}"`)}${line([[0, -28], [0, 6]], c, 12)}${line([[0, 6], [-8, 38]], c, 10)}${line([[0, 6], [8, 38]], c, 10)}${line([[-14, 6], [0, -24], [14, 6]], c, 9)}</g>`
+  return `<g transform="translate(${x},${y}) scale(${s})">${circle(0, -40, 9, `fill="${c}"`)}${line(
+    [
+      [0, -28],
+      [0, 6],
+    ],
+    c,
+    12,
+  )}${line(
+    [
+      [0, 6],
+      [-8, 38],
+    ],
+    c,
+    10,
+  )}${line(
+    [
+      [0, 6],
+      [8, 38],
+    ],
+    c,
+    10,
+  )}${line(
+    [
+      [-14, 6],
+      [0, -24],
+      [14, 6],
+    ],
+    c,
+    9,
+  )}</g>`
 }

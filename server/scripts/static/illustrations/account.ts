@@ -4,9 +4,21 @@ import { car, cloud, road, skyline, sparkle, tree } from './motifs.ts'
 
 export function loginBg(): string {
   const defs =
-    linear('sky', [[0, '#1F7BF2'], [0.28, '#4FA3FF'], [0.45, '#A9D4FF'], [0.58, '#EEF6FF'], [1, '#F7FAFF']]) +
-    radial('sun', [[0, '#FFFFFF', 0.85], [1, '#FFFFFF', 0]]) +
-    linear('fade', [[0, '#F7FAFF', 0], [1, '#F7FAFF', 1]])
+    linear('sky', [
+      [0, '#1F7BF2'],
+      [0.28, '#4FA3FF'],
+      [0.45, '#A9D4FF'],
+      [0.58, '#EEF6FF'],
+      [1, '#F7FAFF'],
+    ]) +
+    radial('sun', [
+      [0, '#FFFFFF', 0.85],
+      [1, '#FFFFFF', 0],
+    ]) +
+    linear('fade', [
+      [0, '#F7FAFF', 0],
+      [1, '#F7FAFF', 1],
+    ])
   let trees = ''
   for (let x = 20; x < 750; x += 150) trees += group(`translate(${x} 816) scale(0.7)`, tree('#6CC58A', '#2E8B57'))
   const body =
@@ -33,8 +45,16 @@ export function loginBg(): string {
 
 export function userBgWrapper(): string {
   const defs =
-    linear('bg', [[0, '#1F87FE'], [0.55, '#5AAEFF'], [0.82, '#BFDFFF'], [1, '#F6F6F6']]) +
-    radial('glow', [[0, '#ffffff', 0.35], [1, '#ffffff', 0]])
+    linear('bg', [
+      [0, '#1F87FE'],
+      [0.55, '#5AAEFF'],
+      [0.82, '#BFDFFF'],
+      [1, '#F6F6F6'],
+    ]) +
+    radial('glow', [
+      [0, '#ffffff', 0.35],
+      [1, '#ffffff', 0],
+    ])
   const body =
     rect(0, 0, 750, 570, 'url(#bg)') +
     circle(660, 60, 180, 'url(#glow)') +

@@ -3,7 +3,22 @@ import { circle, linear, rect, svgDoc } from '../svg.ts'
 import { playButton, sparkle } from './motifs.ts'
 
 export function avatar(): string {
-  const defs = linear('bg', [[0, '#D9ECFF'], [1, '#A9D2FF']], 0, 0, 1, 1) + linear('skin', [[0, '#FFFFFF'], [1, '#EEF5FF']])
+  const defs =
+    linear(
+      'bg',
+      [
+        [0, '#D9ECFF'],
+        [1, '#A9D2FF'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    linear('skin', [
+      [0, '#FFFFFF'],
+      [1, '#EEF5FF'],
+    ])
   const body =
     circle(120, 120, 120, 'url(#bg)') +
     `<clipPath id="round"><circle cx="120" cy="120" r="120"/></clipPath>` +
@@ -18,9 +33,18 @@ export function avatar(): string {
 
 export function dataEmpty(): string {
   const defs =
-    linear('box', [[0, '#CFE3FB'], [1, '#A8CBF5']]) +
-    linear('lid', [[0, '#E4F0FE'], [1, '#C3DBF8']]) +
-    linear('glass', [[0, '#ffffff', 0.9], [1, '#DCEBFF', 0.6]])
+    linear('box', [
+      [0, '#CFE3FB'],
+      [1, '#A8CBF5'],
+    ]) +
+    linear('lid', [
+      [0, '#E4F0FE'],
+      [1, '#C3DBF8'],
+    ]) +
+    linear('glass', [
+      [0, '#ffffff', 0.9],
+      [1, '#DCEBFF', 0.6],
+    ])
   const body =
     `<ellipse cx="256" cy="420" rx="170" ry="22" fill="#E8F1FC"/>` +
     `<path d="M120 420 H392" stroke="#C9DAF0" stroke-width="4" stroke-dasharray="14 12" stroke-linecap="round"/>` +
@@ -44,7 +68,10 @@ export function dataEmpty(): string {
 }
 
 export function videoEmpty(): string {
-  const defs = linear('screen', [[0, '#E6F1FE'], [1, '#C9DFFA']])
+  const defs = linear('screen', [
+    [0, '#E6F1FE'],
+    [1, '#C9DFFA'],
+  ])
   let holes = ''
   for (let x = 96; x < 380; x += 34) holes += rect(x, 318, 20, 12, '#ffffff', 3)
   const body =
@@ -63,6 +90,10 @@ export function videoEmpty(): string {
 
 /** A 2-unit line in a 32 x 160 box, strongest in the middle, fading out at both ends. */
 export function userDataLine(): string {
-  const defs = linear('fade', [[0, '#C8D3E0', 0], [0.5, '#C8D3E0', 1], [1, '#C8D3E0', 0]])
+  const defs = linear('fade', [
+    [0, '#C8D3E0', 0],
+    [0.5, '#C8D3E0', 1],
+    [1, '#C8D3E0', 0],
+  ])
   return svgDoc(32, 160, rect(15, 8, 2, 144, 'url(#fade)', 1), defs)
 }

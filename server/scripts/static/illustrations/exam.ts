@@ -4,7 +4,22 @@ import { cloud, examMonitor, sparkle, steeringWheel, trafficLight } from './moti
 
 /** 真实考场模拟 poster; the top left stays calm for the caption the panel writes over it. */
 export function realExamPost(): string {
-  const defs = linear('bg', [[0, '#5DB2FF'], [1, '#1F6FEB']], 0, 0, 1, 1) + linear('btn', [[0, '#FFE27A'], [1, '#FFB020']])
+  const defs =
+    linear(
+      'bg',
+      [
+        [0, '#5DB2FF'],
+        [1, '#1F6FEB'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    linear('btn', [
+      [0, '#FFE27A'],
+      [1, '#FFB020'],
+    ])
   const clock =
     circle(0, 0, 34, '#ffffff') +
     circle(0, 0, 28, 'none', 'stroke="#1F87FE" stroke-width="4"') +
@@ -34,11 +49,36 @@ interface HallBanner {
 }
 
 function hallBanner(b: HallBanner): string {
-  const defs = linear('bg', [[0, b.from], [1, b.to]], 0, 0, 1, 0.6) + linear('band', [[0, '#ffffff', 0.22], [1, '#ffffff', 0]], 0, 0, 1, 0)
+  const defs =
+    linear(
+      'bg',
+      [
+        [0, b.from],
+        [1, b.to],
+      ],
+      0,
+      0,
+      1,
+      0.6,
+    ) +
+    linear(
+      'band',
+      [
+        [0, '#ffffff', 0.22],
+        [1, '#ffffff', 0],
+      ],
+      0,
+      0,
+      1,
+      0,
+    )
   let stripes = ''
   for (let x = -200; x < 1334; x += 60) stripes += `<path d="M${x} 250 L${x + 120} 0" stroke="#ffffff" stroke-width="14" opacity="0.04"/>`
   const badge = circle(0, 0, 66, '#ffffff', 'opacity="0.16"') + circle(0, 0, 54, '#ffffff') + group('scale(0.82)', steeringWheel(b.from))
-  const prop = b.prop === 'wheel' ? group('translate(1230 128) scale(1.2)', steeringWheel('#ffffff')) : group('translate(1206 44) scale(0.95)', trafficLight())
+  const prop =
+    b.prop === 'wheel'
+      ? group('translate(1230 128) scale(1.2)', steeringWheel('#ffffff'))
+      : group('translate(1206 44) scale(0.95)', trafficLight())
   const body =
     rect(0, 0, 1334, 250, 'url(#bg)') +
     stripes +

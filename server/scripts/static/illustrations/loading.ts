@@ -8,12 +8,16 @@ const FRAMES = 12
 
 function drivingFrame(i: number): string {
   const t = i / FRAMES
-  const defs = linear('sky', [[0, '#E3EEFB'], [1, OVERLAY]])
+  const defs = linear('sky', [
+    [0, '#E3EEFB'],
+    [1, OVERLAY],
+  ])
   // scenery moves left at two speeds; one period of each pattern fits the loop exactly
   const treeShift = -t * 170
   const cloudShift = -t * 256
   let trees = ''
-  for (let k = -1; k < 5; k++) trees += group(`translate(${k * 170 + treeShift + 40} 150) scale(0.8)`, tree(k % 2 ? '#7CCB8B' : '#5DB878', '#2E8B57'))
+  for (let k = -1; k < 5; k++)
+    trees += group(`translate(${k * 170 + treeShift + 40} 150) scale(0.8)`, tree(k % 2 ? '#7CCB8B' : '#5DB878', '#2E8B57'))
   let clouds = ''
   for (let k = -1; k < 3; k++) clouds += group(`translate(${k * 256 + cloudShift + 60} 26) scale(0.85)`, cloud('#ffffff', 0.95))
   const bounce = i % 2 === 0 ? 0 : -2

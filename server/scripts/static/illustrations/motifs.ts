@@ -28,7 +28,12 @@ export function carSpokes(angle: number): string {
 
 /** A round tree, 60 wide, 100 high, standing on y = 100. */
 export function tree(leaf: string, dark: string): string {
-  return rect(26, 62, 8, 38, '#9C6B3C', 3) + circle(30, 40, 28, leaf) + circle(18, 52, 16, dark, 'opacity="0.35"') + circle(40, 30, 12, '#ffffff', 'opacity="0.18"')
+  return (
+    rect(26, 62, 8, 38, '#9C6B3C', 3) +
+    circle(30, 40, 28, leaf) +
+    circle(18, 52, 16, dark, 'opacity="0.35"') +
+    circle(40, 30, 12, '#ffffff', 'opacity="0.18"')
+  )
 }
 
 /** A puffy cloud, about 120 x 50. */
@@ -69,7 +74,8 @@ export function road(w: number, h: number, offset = 0, surface = '#5B6475'): str
 /** An exam-hall computer: screen 160 x 110 with question lines and an answer grid, on a stand. */
 export function examMonitor(accent: string): string {
   let grid = ''
-  for (let r = 0; r < 4; r++) for (let c = 0; c < 5; c++) grid += rect(100 + c * 10, 34 + r * 10, 8, 8, (r * 5 + c) % 7 === 2 ? accent : '#D6E4F5', 1)
+  for (let r = 0; r < 4; r++)
+    for (let c = 0; c < 5; c++) grid += rect(100 + c * 10, 34 + r * 10, 8, 8, (r * 5 + c) % 7 === 2 ? accent : '#D6E4F5', 1)
   return (
     rect(0, 0, 170, 120, '#2C3E57', 10) +
     rect(8, 8, 154, 96, '#F4F8FF', 4) +

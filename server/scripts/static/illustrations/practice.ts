@@ -4,7 +4,16 @@ import { paper, sparkle, steeringWheel } from './motifs.ts'
 
 function tileBackdrop(id: string, from: string, to: string): { defs: string; body: string } {
   return {
-    defs: radial(id, [[0, from], [1, to]], 0.5, 0.45, 0.6),
+    defs: radial(
+      id,
+      [
+        [0, from],
+        [1, to],
+      ],
+      0.5,
+      0.45,
+      0.6,
+    ),
     body: circle(128, 132, 112, `url(#${id})`),
   }
 }
@@ -15,7 +24,10 @@ export function homePractice1(): string {
   const body =
     bg.body +
     group('translate(70 52) rotate(-6 58 74)', paper(116, 148, '#1F87FE')) +
-    group('translate(140 44) rotate(18)', rect(0, 0, 86, 32, '#F0453A', 8) + text(43, 23, 'NEW', { size: 20, fill: '#ffffff', weight: 'bold', anchor: 'middle' })) +
+    group(
+      'translate(140 44) rotate(18)',
+      rect(0, 0, 86, 32, '#F0453A', 8) + text(43, 23, 'NEW', { size: 20, fill: '#ffffff', weight: 'bold', anchor: 'middle' }),
+    ) +
     group('translate(52 70)', sparkle(12, '#FFC046')) +
     group('translate(206 176)', sparkle(9, '#7FB8F5'))
   return svgDoc(256, 256, body, bg.defs)
@@ -24,7 +36,23 @@ export function homePractice1(): string {
 /** 驾考秘籍: a closed book with a steering-wheel emblem and a gold key. */
 export function homePractice2(): string {
   const bg = tileBackdrop('bg', '#F1EDFF', '#DCD3FF')
-  const defs = bg.defs + linear('cover', [[0, '#8B7CFF'], [1, '#5B47E0']], 0, 0, 1, 1) + linear('gold', [[0, '#FFE08A'], [1, '#F5A623']])
+  const defs =
+    bg.defs +
+    linear(
+      'cover',
+      [
+        [0, '#8B7CFF'],
+        [1, '#5B47E0'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    linear('gold', [
+      [0, '#FFE08A'],
+      [1, '#F5A623'],
+    ])
   const body =
     bg.body +
     rect(70, 48, 120, 160, '#ffffff', 10, 'stroke="#C9BFFF" stroke-width="3"') +
@@ -34,7 +62,11 @@ export function homePractice2(): string {
     group('translate(131 132) scale(0.52)', steeringWheel('#FFFFFF')) +
     group(
       'translate(150 150) rotate(-35)',
-      circle(0, 0, 20, 'url(#gold)') + circle(0, 0, 8, '#DCD3FF') + rect(16, -6, 62, 12, 'url(#gold)', 4) + rect(62, 4, 10, 16, 'url(#gold)', 2) + rect(48, 4, 8, 12, 'url(#gold)', 2),
+      circle(0, 0, 20, 'url(#gold)') +
+        circle(0, 0, 8, '#DCD3FF') +
+        rect(16, -6, 62, 12, 'url(#gold)', 4) +
+        rect(62, 4, 10, 16, 'url(#gold)', 2) +
+        rect(48, 4, 8, 12, 'url(#gold)', 2),
     ) +
     group('translate(206 70)', sparkle(12, '#FFC046'))
   return svgDoc(256, 256, body, defs)
@@ -43,7 +75,19 @@ export function homePractice2(): string {
 /** 满分教育: a gold trophy marked 100. */
 export function homePractice3(): string {
   const bg = tileBackdrop('bg', '#FFF6E0', '#FFE3A8')
-  const defs = bg.defs + linear('gold', [[0, '#FFE27A'], [1, '#F5A000']], 0, 0, 1, 1)
+  const defs =
+    bg.defs +
+    linear(
+      'gold',
+      [
+        [0, '#FFE27A'],
+        [1, '#F5A000'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    )
   const body =
     bg.body +
     `<path d="M78 70 Q40 70 46 104 Q52 134 88 136" fill="none" stroke="#F5A000" stroke-width="10" stroke-linecap="round"/>` +
@@ -62,7 +106,19 @@ export function homePractice3(): string {
 /** 考前锦囊: a red silk pouch tied with a gold cord. */
 export function homePractice4(): string {
   const bg = tileBackdrop('bg', '#FFECEC', '#FFD0CC')
-  const defs = bg.defs + linear('silk', [[0, '#FF6B5E'], [1, '#D62F26']], 0, 0, 1, 1)
+  const defs =
+    bg.defs +
+    linear(
+      'silk',
+      [
+        [0, '#FF6B5E'],
+        [1, '#D62F26'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    )
   const body =
     bg.body +
     `<path d="M98 96 Q70 130 70 166 Q70 212 128 212 Q186 212 186 166 Q186 130 158 96 Z" fill="url(#silk)"/>` +
@@ -81,9 +137,26 @@ export function homePractice4(): string {
 /** The selected-sets card, with the close cross where the page puts its invisible tap area. */
 export function simple500Card(): string {
   const defs =
-    linear('card', [[0, '#FFB347'], [0.55, '#FF8A3D'], [1, '#FB4E18']], 0, 0, 1, 1) +
-    linear('book1', [[0, '#FFFFFF'], [1, '#FFE7CF']]) +
-    linear('shine', [[0, '#ffffff', 0.3], [1, '#ffffff', 0]])
+    linear(
+      'card',
+      [
+        [0, '#FFB347'],
+        [0.55, '#FF8A3D'],
+        [1, '#FB4E18'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    linear('book1', [
+      [0, '#FFFFFF'],
+      [1, '#FFE7CF'],
+    ]) +
+    linear('shine', [
+      [0, '#ffffff', 0.3],
+      [1, '#ffffff', 0],
+    ])
   const point = (y: number, label: string) =>
     circle(58, y - 8, 11, '#ffffff', 'opacity="0.95"') +
     `<path d="M52 ${y - 8} l4 4 l8 -8" stroke="#FB4E18" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
@@ -99,7 +172,13 @@ export function simple500Card(): string {
     point(210, '覆盖历年高频考点') +
     point(254, '精选易错易混难题') +
     point(298, '省时高效，快速提分') +
-    group('translate(470 148) rotate(-4)', book(120, '#5C3400', '#3D2300', 210) + book(86, 'url(#book1)', '#F0C08A', 196) + book(52, '#FFD166', '#E0A82E', 206) + book(18, '#FFFFFF', '#FB4E18', 190)) +
+    group(
+      'translate(470 148) rotate(-4)',
+      book(120, '#5C3400', '#3D2300', 210) +
+        book(86, 'url(#book1)', '#F0C08A', 196) +
+        book(52, '#FFD166', '#E0A82E', 206) +
+        book(18, '#FFFFFF', '#FB4E18', 190),
+    ) +
     group('translate(650 160)', sparkle(16, '#FFF3C4')) +
     group('translate(452 120)', sparkle(10, '#ffffff')) +
     // close cross: centre 50 units from the top and 68 from the right, inside the page's tap area
@@ -111,14 +190,49 @@ export function simple500Card(): string {
 /** 考前秘卷 poster: seal, sealed papers and title above; a plain framed area below for the buttons. */
 export function secretBg(): string {
   const defs =
-    linear('night', [[0, '#24202E'], [0.55, '#1B1A24'], [1, '#121118']]) +
-    linear('gold', [[0, '#FFE3A3'], [0.5, '#F3C380'], [1, '#C98B3C']], 0, 0, 1, 1) +
-    radial('glow', [[0, '#F3C380', 0.35], [1, '#F3C380', 0]]) +
-    linear('seal', [[0, '#E2483D'], [1, '#A81E16']], 0, 0, 1, 1)
+    linear('night', [
+      [0, '#24202E'],
+      [0.55, '#1B1A24'],
+      [1, '#121118'],
+    ]) +
+    linear(
+      'gold',
+      [
+        [0, '#FFE3A3'],
+        [0.5, '#F3C380'],
+        [1, '#C98B3C'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    radial('glow', [
+      [0, '#F3C380', 0.35],
+      [1, '#F3C380', 0],
+    ]) +
+    linear(
+      'seal',
+      [
+        [0, '#E2483D'],
+        [1, '#A81E16'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    )
   let rays = ''
-  for (let k = 0; k < 16; k++) rays += `<path d="M375 520 L${375 + Math.cos((k * Math.PI) / 8) * 420} ${520 + Math.sin((k * Math.PI) / 8) * 420} L${375 + Math.cos((k * Math.PI) / 8 + 0.08) * 420} ${520 + Math.sin((k * Math.PI) / 8 + 0.08) * 420} Z" fill="#F3C380" opacity="0.05"/>`
+  for (let k = 0; k < 16; k++)
+    rays += `<path d="M375 520 L${375 + Math.cos((k * Math.PI) / 8) * 420} ${520 + Math.sin((k * Math.PI) / 8) * 420} L${375 + Math.cos((k * Math.PI) / 8 + 0.08) * 420} ${520 + Math.sin((k * Math.PI) / 8 + 0.08) * 420} Z" fill="#F3C380" opacity="0.05"/>`
   const sheet = (dx: number, rot: number, fill: string) =>
-    group(`translate(${375 + dx} 560) rotate(${rot})`, rect(-130, -170, 260, 340, fill, 10, 'stroke="#C98B3C" stroke-width="3"') + rect(-96, -128, 192, 12, '#E9D5B0', 5) + rect(-96, -100, 150, 10, '#E9D5B0', 5) + rect(-96, -76, 170, 10, '#E9D5B0', 5))
+    group(
+      `translate(${375 + dx} 560) rotate(${rot})`,
+      rect(-130, -170, 260, 340, fill, 10, 'stroke="#C98B3C" stroke-width="3"') +
+        rect(-96, -128, 192, 12, '#E9D5B0', 5) +
+        rect(-96, -100, 150, 10, '#E9D5B0', 5) +
+        rect(-96, -76, 170, 10, '#E9D5B0', 5),
+    )
   const body =
     rect(0, 0, 750, 1500, 'url(#night)') +
     rays +
@@ -132,7 +246,12 @@ export function secretBg(): string {
     text(375, 530, '绝密', { size: 46, fill: '#8A5A12', weight: 'bold', anchor: 'middle', spacing: 10 }) +
     rect(285, 560, 180, 6, '#C98B3C', 3) +
     text(375, 610, '★ 启用前 ★', { size: 24, fill: '#A8742E', anchor: 'middle' }) +
-    group('translate(470 690)', circle(0, 0, 62, 'url(#seal)') + circle(0, 0, 48, 'none', 'stroke="#FFD7C2" stroke-width="3" opacity="0.7"') + text(0, 20, '密', { size: 58, fill: '#FFE9DC', weight: 'bold', anchor: 'middle' })) +
+    group(
+      'translate(470 690)',
+      circle(0, 0, 62, 'url(#seal)') +
+        circle(0, 0, 48, 'none', 'stroke="#FFD7C2" stroke-width="3" opacity="0.7"') +
+        text(0, 20, '密', { size: 58, fill: '#FFE9DC', weight: 'bold', anchor: 'middle' }),
+    ) +
     group('translate(140 380)', sparkle(22, '#F3C380')) +
     group('translate(620 330)', sparkle(14, '#F3C380')) +
     group('translate(600 760)', sparkle(18, '#FFE3A3')) +

@@ -94,7 +94,16 @@ export function pileMoto(): Scene {
     label(120, axis + 106, '起点线', { size: 12, anchor: 'middle' }),
     ...poles,
   ].join('')
-  return { title: '桩考', subjectName: SUBJECT_TWO, vehicle: 'moto', ppm, ground, timeline: new Timeline(start, moves), colour: '#e53935', coverAt: 6 }
+  return {
+    title: '桩考',
+    subjectName: SUBJECT_TWO,
+    vehicle: 'moto',
+    ppm,
+    ground,
+    timeline: new Timeline(start, moves),
+    colour: '#e53935',
+    coverAt: 6,
+  }
 }
 
 /** 通过单边桥: the wheels of one side on each narrow bridge in turn. */
@@ -105,7 +114,13 @@ export function bridge(kind: 'truck' | 'moto'): Scene {
   const y = 185
   const track = kind === 'truck' ? m(v.width / 2 - 0.07) : 0
   const bridgeW = m(kind === 'truck' ? 0.4 : 0.3)
-  const spans = kind === 'truck' ? [{ from: 150, to: 330, dy: -track }, { from: 380, to: 560, dy: track }] : [{ from: 180, to: 480, dy: 0 }]
+  const spans =
+    kind === 'truck'
+      ? [
+          { from: 150, to: 330, dy: -track },
+          { from: 380, to: 560, dy: track },
+        ]
+      : [{ from: 180, to: 480, dy: 0 }]
   const ground = [
     background(),
     rect(0, y - m(3), 640, m(6), COLOURS.asphalt),
@@ -130,5 +145,14 @@ export function bridge(kind: 'truck' | 'moto'): Scene {
         ]
   // Truck: the path runs along the middle, so the left wheels meet the left bridge and the right the right one.
   const start: Pose = { x: -m(v.length), y, heading: 0 }
-  return { title: '通过单边桥', subjectName: SUBJECT_TWO, vehicle: kind, ppm, ground, timeline: new Timeline(start, moves), colour: kind === 'moto' ? '#e53935' : undefined, coverAt: 6 }
+  return {
+    title: '通过单边桥',
+    subjectName: SUBJECT_TWO,
+    vehicle: kind,
+    ppm,
+    ground,
+    timeline: new Timeline(start, moves),
+    colour: kind === 'moto' ? '#e53935' : undefined,
+    coverAt: 6,
+  }
 }

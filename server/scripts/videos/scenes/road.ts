@@ -111,7 +111,17 @@ export function laneChange(kind: RoadVehicle): Scene {
   ])
   // A faster car in the left lane passes before the change: the reason for looking.
   const traffic = (t: number) => otherCar(-160 + 115 * t, g.left, 0, ppm, '#8e24aa')
-  return { title: '变更车道', subjectName: SUBJECT_THREE, vehicle: kind, ppm, ground: roadGround(ppm), timeline, under: traffic, colour: kind === 'moto' ? '#e53935' : undefined, coverAt: 9 }
+  return {
+    title: '变更车道',
+    subjectName: SUBJECT_THREE,
+    vehicle: kind,
+    ppm,
+    ground: roadGround(ppm),
+    timeline,
+    under: traffic,
+    colour: kind === 'moto' ? '#e53935' : undefined,
+    coverAt: 9,
+  }
 }
 
 /** 通过路口: slow down, stop at the line on red, go on green looking both ways. */
@@ -136,8 +146,7 @@ export function crossing(kind: RoadVehicle): Scene {
     const y = g.edge + 18
     return `<rect x="${x}" y="${y}" width="20" height="44" rx="5" fill="#212121" /><circle cx="${x + 10}" cy="${y + 11}" r="7" fill="${t < green ? on : '#4a1010'}" /><circle cx="${x + 10}" cy="${y + 33}" r="7" fill="${t >= green ? on : '#0f3d1f'}" />`
   }
-  const traffic = (t: number) =>
-    t < green + 0.5 ? otherCar(cross.from + 1.75 * ppm * 3, -60 + 95 * t, 90, ppm, '#8e24aa') : ''
+  const traffic = (t: number) => (t < green + 0.5 ? otherCar(cross.from + 1.75 * ppm * 3, -60 + 95 * t, 90, ppm, '#8e24aa') : '')
   return {
     title: '通过路口',
     subjectName: SUBJECT_THREE,
@@ -199,5 +208,15 @@ export function straight(kind: RoadVehicle): Scene {
     return `<path d="M ${x + 1.4 * ppm} ${y} L ${x + 16 * ppm} ${y - 1.6 * ppm} L ${x + 16 * ppm} ${y + 1.6 * ppm} Z" fill="#ffee58" fill-opacity="0.25" />`
   }
   void rad
-  return { title: '直线行驶', subjectName: SUBJECT_THREE, vehicle: kind, ppm, ground: roadGround(ppm), timeline, under: sight, colour: kind === 'moto' ? '#e53935' : undefined, coverAt: 6 }
+  return {
+    title: '直线行驶',
+    subjectName: SUBJECT_THREE,
+    vehicle: kind,
+    ppm,
+    ground: roadGround(ppm),
+    timeline,
+    under: sight,
+    colour: kind === 'moto' ? '#e53935' : undefined,
+    coverAt: 6,
+  }
 }

@@ -22,9 +22,7 @@ export function appBankFiles(bank: Bank): Map<string, string> {
   for (const subject of ['k1', 'k4'] as const) {
     sizes[subject] = {}
     for (const { value: drivingType } of DRIVING_TYPES) {
-      const lists = bank.lists.filter(
-        (l) => l.subject === subject && l.drivingType === drivingType && !l.key.startsWith('local_'),
-      )
+      const lists = bank.lists.filter((l) => l.subject === subject && l.drivingType === drivingType && !l.key.startsWith('local_'))
       const entry = { sequential: 0, categories: {} as Record<string, number> }
       const encoded: Record<string, string> = {}
       for (const list of lists) {

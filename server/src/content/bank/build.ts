@@ -98,7 +98,13 @@ function buildDrivingType(
       const filled = fillList({ own, related, universe, target })
       add(slot.listId, slot.key, filled.ids, target, filled.counts)
     } else if (own.length > 0) {
-      add(slot.listId, slot.key, own.map((q) => q.id), null, { own: own.length, related: 0, repeats: 0, length: own.length })
+      add(
+        slot.listId,
+        slot.key,
+        own.map((q) => q.id),
+        null,
+        { own: own.length, related: 0, repeats: 0, length: own.length },
+      )
     } else {
       // No question of its own yet: related topics keep the menu entry usable, and the report flags it.
       const borrowed = new Set(related.flat())

@@ -46,9 +46,7 @@ export const WRONG_HINTS = [
   '立即',
 ]
 
-export type DerivedRule =
-  | { kind: 'keyword'; answer: 'right' | 'wrong'; hints: readonly string[] }
-  | { kind: 'multiple' }
+export type DerivedRule = { kind: 'keyword'; answer: 'right' | 'wrong'; hints: readonly string[] } | { kind: 'multiple' }
 
 /** Lists the builder derives from the questions themselves; writers do not tag them. */
 export const DERIVED_LISTS: Record<Subject, Record<number, DerivedRule>> = {

@@ -13,13 +13,12 @@ export function spread<T>(items: readonly T[], k: number): T[] {
  * Splits `total` into integer shares proportional to `weights` (largest remainder), never giving a share
  * more than its cap. Shares that reach their cap hand the rest to the others, again in proportion.
  */
-export function apportion(
-  total: number,
-  weights: readonly number[],
-  caps: readonly number[] = weights.map(() => Infinity),
-): number[] {
+export function apportion(total: number, weights: readonly number[], caps: readonly number[] = weights.map(() => Infinity)): number[] {
   const shares = weights.map(() => 0)
-  let left = Math.min(total, caps.reduce((a, b) => a + b, 0))
+  let left = Math.min(
+    total,
+    caps.reduce((a, b) => a + b, 0),
+  )
   while (left > 0) {
     const open = weights.map((_, i) => i).filter((i) => shares[i] < caps[i])
     const weight = open.reduce((a, i) => a + weights[i], 0)

@@ -37,12 +37,7 @@ export function bankSlots(subject: Subject, drivingType: DrivingType): ListSlot[
  * The questions that belong to a source by their own content, in the universe's order: a bank list key
  * (tags, derived rules, chapters mapped to the section), "chapter:<c>" or "judge:right" / "judge:wrong".
  */
-export function poolOf(
-  source: string,
-  universe: readonly BankQuestion[],
-  subject: Subject,
-  drivingType: DrivingType,
-): BankQuestion[] {
+export function poolOf(source: string, universe: readonly BankQuestion[], subject: Subject, drivingType: DrivingType): BankQuestion[] {
   const [kind, rest] = source.split(/[_:]/, 2) as [string, string]
   const id = Number(rest)
   if (kind === 'chapter') return universe.filter((q) => q.chapter === rest)

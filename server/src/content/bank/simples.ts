@@ -28,11 +28,7 @@ export function selectSets(
   })
 }
 
-function pickProportional(
-  pool: readonly BankQuestion[],
-  sectionOf: (q: BankQuestion) => number | undefined,
-  size: number,
-): BankQuestion[] {
+function pickProportional(pool: readonly BankQuestion[], sectionOf: (q: BankQuestion) => number | undefined, size: number): BankQuestion[] {
   const groups = new Map<number | undefined, BankQuestion[]>()
   for (const q of pool) {
     const section = sectionOf(q)

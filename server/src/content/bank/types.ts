@@ -38,5 +38,4 @@ export interface Bank {
   notes: string[]
 }
 
-export const isShortfall = (r: ListReport): boolean =>
-  r.repeats > 0 || (r.target !== null ? r.own < r.target : r.own === 0)
+export const isShortfall = (r: ListReport): boolean => r.repeats > 0 || (r.target !== null ? r.own < r.target : r.own === 0)

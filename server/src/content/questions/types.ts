@@ -2,8 +2,10 @@
  * The shape our content code produces for every question of the demo bank. Question IDs are kept by key
  * (bank/question-ids.json), so a key must never change; see ../README.md.
  */
-export type DrivingType = 'cart' | 'truck' | 'bus' | 'mtc'
-export type Subject = 'k1' | 'k4'
+import type { DrivingTypeCode, TheorySubject } from '@tuxue/contract/catalogue'
+
+export type DrivingType = DrivingTypeCode
+export type Subject = TheorySubject
 
 /** Type codes as the app reads them: MULTIPLE and JUDGE are special, anything else is single choice. */
 export type QuestionType = 'JUDGE' | 'SINGLE' | 'MULTIPLE'

@@ -19,8 +19,24 @@ describe('arrange', () => {
   // Published questions: whatever arrange becomes, these orders are what learners have seen.
   const PUBLISHED: [Placement, string, string[], string[], number, string[], number[]][] = [
     ['key-position', 'k1.truck.height-heavy', ['4米'], ['3.5米', '4.2米', '4.5米'], 0, ['3.5米', '4.2米', '4.5米', '4米'], [3]],
-    ['key-position', 'k1.device.control-gear-n.meaning', ['空挡'], ['驻车挡', '倒车挡', '前进挡'], 1, ['驻车挡', '倒车挡', '前进挡', '空挡'], [3]],
-    ['key-position', 'k1.device.control-gear-n.meaning', ['空挡'], ['驻车挡', '倒车挡', '前进挡'], 5, ['前进挡', '倒车挡', '驻车挡', '空挡'], [3]],
+    [
+      'key-position',
+      'k1.device.control-gear-n.meaning',
+      ['空挡'],
+      ['驻车挡', '倒车挡', '前进挡'],
+      1,
+      ['驻车挡', '倒车挡', '前进挡', '空挡'],
+      [3],
+    ],
+    [
+      'key-position',
+      'k1.device.control-gear-n.meaning',
+      ['空挡'],
+      ['驻车挡', '倒车挡', '前进挡'],
+      5,
+      ['前进挡', '倒车挡', '驻车挡', '空挡'],
+      [3],
+    ],
     [
       'figures-ascending',
       'k1.road.speed.no-centre-city-30.single',
@@ -45,7 +61,12 @@ describe('arrange', () => {
       ['不在大型车右侧长时间并行', '超越时尽快通过，不在其侧方停留', '在路口等候时不紧贴大型车车头前方停车'],
       ['紧跟在大型车后方行驶以减少风阻'],
       0,
-      ['紧跟在大型车后方行驶以减少风阻', '超越时尽快通过，不在其侧方停留', '在路口等候时不紧贴大型车车头前方停车', '不在大型车右侧长时间并行'],
+      [
+        '紧跟在大型车后方行驶以减少风阻',
+        '超越时尽快通过，不在其侧方停留',
+        '在路口等候时不紧贴大型车车头前方停车',
+        '不在大型车右侧长时间并行',
+      ],
       [1, 2, 3],
     ],
     [

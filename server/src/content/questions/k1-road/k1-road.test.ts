@@ -80,7 +80,9 @@ describe('sizes', () => {
     const mtcOnly = [53, 54, 55, 56, 57]
     const carOnly = [14, 64, 70, 71, 72, 73, 74, 81, 83, 85, 86]
     expect(questions.filter((q) => !serves(q, 'mtc') && q.lists.some((l) => mtcOnly.includes(l))).map((q) => q.key)).toEqual([])
-    expect(questions.filter((q) => !q.drivingTypes.some((t) => t !== 'mtc') && q.lists.some((l) => carOnly.includes(l))).map((q) => q.key)).toEqual([])
+    expect(
+      questions.filter((q) => !q.drivingTypes.some((t) => t !== 'mtc') && q.lists.some((l) => carOnly.includes(l))).map((q) => q.key),
+    ).toEqual([])
   })
 
   it('mixes true/false and single choice for both sets', () => {

@@ -11,11 +11,20 @@ const K1_LISTS = new Set([300000, 64, 70, 72, 81, 82, 83, 86, 61, 60])
 const CHAPTERS = new Set(['licence', 'road', 'violation', 'accident', 'bus', 'truck', 'safety'])
 /** Driving types each k1 local topic is offered to, as the catalogue lists them. */
 const LOCAL_TYPES: Record<number, DrivingType[]> = {
-  800: ['cart', 'bus', 'truck', 'mtc'], 801: ['cart', 'bus', 'truck'], 802: ['cart', 'bus', 'truck'],
-  803: ['cart', 'bus', 'truck', 'mtc'], 804: ['cart', 'bus', 'truck', 'mtc'], 805: ['cart', 'bus', 'truck'],
-  806: ['cart', 'bus', 'truck'], 807: ['cart', 'bus', 'truck', 'mtc'], 808: ['cart', 'bus', 'truck'],
-  809: ['cart', 'bus', 'truck'], 810: ['cart', 'bus', 'truck', 'mtc'], 811: ['cart', 'bus', 'truck'],
-  812: ['cart', 'bus', 'truck'], 813: ['cart'],
+  800: ['cart', 'bus', 'truck', 'mtc'],
+  801: ['cart', 'bus', 'truck'],
+  802: ['cart', 'bus', 'truck'],
+  803: ['cart', 'bus', 'truck', 'mtc'],
+  804: ['cart', 'bus', 'truck', 'mtc'],
+  805: ['cart', 'bus', 'truck'],
+  806: ['cart', 'bus', 'truck'],
+  807: ['cart', 'bus', 'truck', 'mtc'],
+  808: ['cart', 'bus', 'truck'],
+  809: ['cart', 'bus', 'truck'],
+  810: ['cart', 'bus', 'truck', 'mtc'],
+  811: ['cart', 'bus', 'truck'],
+  812: ['cart', 'bus', 'truck'],
+  813: ['cart'],
 }
 
 const serves = (t: DrivingType) => (q: QuestionSeed) => q.drivingTypes.includes(t)
@@ -38,7 +47,9 @@ describe('k1 rules questions: structure', () => {
   })
 
   it('carry local topics without other lists, and only for driving types the topic serves', () => {
-    const bad = questions.filter((q) => q.locals && (q.lists.length > 0 || q.locals.some((l) => q.drivingTypes.some((t) => !LOCAL_TYPES[l]?.includes(t)))))
+    const bad = questions.filter(
+      (q) => q.locals && (q.lists.length > 0 || q.locals.some((l) => q.drivingTypes.some((t) => !LOCAL_TYPES[l]?.includes(t)))),
+    )
     expect(bad.map((q) => q.key)).toEqual([])
   })
 

@@ -12,16 +12,78 @@ const topic: Topic = {
 
 const ADD = `${POINTS_RULES}规定，机动车驾驶人一次有两种以上交通违法行为记分的，应当分别计算，累加分值。`
 
-interface Combo { id: string; scene: string; parts: [string, number][]; types?: typeof ALL_BUT_MTC }
+interface Combo {
+  id: string
+  scene: string
+  parts: [string, number][]
+  types?: typeof ALL_BUT_MTC
+}
 const COMBOS: Combo[] = [
-  { id: 'phone-belt', scene: '驾驶机动车时接听手持电话，同时未按规定系安全带', parts: [['接听手持电话', 3], ['未系安全带', 1]] },
-  { id: 'red-phone', scene: '驾驶机动车不按交通信号灯指示通行，同时正在拨打手持电话', parts: [['不按信号灯通行', 6], ['拨打手持电话', 3]] },
-  { id: 'crosswalk-lights', scene: '夜间驾驶机动车不按规定使用灯光，并且行经人行横道时未避让行人', parts: [['不按规定使用灯光', 1], ['不避让行人', 3]] },
-  { id: 'plate-belt', scene: '驾驶故意遮挡号牌的机动车上路，同时驾驶人未按规定系安全带', parts: [['遮挡号牌', 9], ['未系安全带', 1]] },
-  { id: 'lane-min', scene: '驾驶机动车在高速公路上不按规定车道行驶，且低于规定最低时速行驶', parts: [['不按规定车道行驶', 3], ['低于最低时速', 3]] },
-  { id: 'suspended-red', scene: '驾驶证被暂扣期间驾驶机动车，并且不按交通信号灯指示通行', parts: [['暂扣期间驾驶', 6], ['不按信号灯通行', 6]] },
-  { id: 'speed-phone', scene: '驾驶小型汽车在城市道路上超过规定时速30%，同时拨打手持电话', parts: [['普通道路超速20%～50%', 3], ['拨打手持电话', 3]], types: CART },
-  { id: 'sign-uturn', scene: '驾驶机动车违反禁止标线指示，并且在普通道路上不按规定掉头', parts: [['违反禁止标线', 1], ['不按规定掉头', 1]] },
+  {
+    id: 'phone-belt',
+    scene: '驾驶机动车时接听手持电话，同时未按规定系安全带',
+    parts: [
+      ['接听手持电话', 3],
+      ['未系安全带', 1],
+    ],
+  },
+  {
+    id: 'red-phone',
+    scene: '驾驶机动车不按交通信号灯指示通行，同时正在拨打手持电话',
+    parts: [
+      ['不按信号灯通行', 6],
+      ['拨打手持电话', 3],
+    ],
+  },
+  {
+    id: 'crosswalk-lights',
+    scene: '夜间驾驶机动车不按规定使用灯光，并且行经人行横道时未避让行人',
+    parts: [
+      ['不按规定使用灯光', 1],
+      ['不避让行人', 3],
+    ],
+  },
+  {
+    id: 'plate-belt',
+    scene: '驾驶故意遮挡号牌的机动车上路，同时驾驶人未按规定系安全带',
+    parts: [
+      ['遮挡号牌', 9],
+      ['未系安全带', 1],
+    ],
+  },
+  {
+    id: 'lane-min',
+    scene: '驾驶机动车在高速公路上不按规定车道行驶，且低于规定最低时速行驶',
+    parts: [
+      ['不按规定车道行驶', 3],
+      ['低于最低时速', 3],
+    ],
+  },
+  {
+    id: 'suspended-red',
+    scene: '驾驶证被暂扣期间驾驶机动车，并且不按交通信号灯指示通行',
+    parts: [
+      ['暂扣期间驾驶', 6],
+      ['不按信号灯通行', 6],
+    ],
+  },
+  {
+    id: 'speed-phone',
+    scene: '驾驶小型汽车在城市道路上超过规定时速30%，同时拨打手持电话',
+    parts: [
+      ['普通道路超速20%～50%', 3],
+      ['拨打手持电话', 3],
+    ],
+    types: CART,
+  },
+  {
+    id: 'sign-uturn',
+    scene: '驾驶机动车违反禁止标线指示，并且在普通道路上不按规定掉头',
+    parts: [
+      ['违反禁止标线', 1],
+      ['不按规定掉头', 1],
+    ],
+  },
 ]
 
 // Highest and lowest of four acts, drawn deterministically from the general (all-vehicle) acts
@@ -49,7 +111,9 @@ const extremes = Array.from({ length: 8 }, (_, i): Fact => {
 const facts: Fact[] = [
   ...COMBOS.map((c): Fact => {
     const total = c.parts.reduce((s, [, p]) => s + p, 0)
-    const wrong = [...new Set([Math.max(...c.parts.map(([, p]) => p)), total + 3, total === 12 ? 9 : 12, total - 1].filter((p) => p !== total && p > 0))].slice(0, 3)
+    const wrong = [
+      ...new Set([Math.max(...c.parts.map(([, p]) => p)), total + 3, total === 12 ? 9 : 12, total - 1].filter((p) => p !== total && p > 0)),
+    ].slice(0, 3)
     const detail = c.parts.map(([n, p]) => `${n}记${p}分`).join('，')
     return {
       key: `combo.${c.id}`,
@@ -87,7 +151,11 @@ const facts: Fact[] = [
   },
   {
     key: 'reduce-case',
-    choice: { stem: '李某本周期已累积记分10分，已过实习期，违法均已处理，名下车辆均在检验有效期内。他通过学法减分最多能把累积记分降到多少分？', right: '4分', wrong: ['0分', '6分', '10分'] },
+    choice: {
+      stem: '李某本周期已累积记分10分，已过实习期，违法均已处理，名下车辆均在检验有效期内。他通过学法减分最多能把累积记分降到多少分？',
+      right: '4分',
+      wrong: ['0分', '6分', '10分'],
+    },
     tip: '一个周期最多减6分：10－6＝4。',
     analysis: `${POINTS_RULES}规定，一个记分周期内参加交通安全教育累计最高扣减6分。`,
     lists: [K1.tricky],
@@ -120,7 +188,11 @@ const facts: Fact[] = [
   },
   {
     key: 'full-heavy-case',
-    choice: { stem: '持有大型货车驾驶证的赵某在一个记分周期内累积记分满12分，他应当参加为期多少天的满分学习？', right: '30天', wrong: ['7天', '14天', '60天'] },
+    choice: {
+      stem: '持有大型货车驾驶证的赵某在一个记分周期内累积记分满12分，他应当参加为期多少天的满分学习？',
+      right: '30天',
+      wrong: ['7天', '14天', '60天'],
+    },
     tip: '大型货车等驾驶人：30天。',
     analysis: `${POINTS_RULES}规定，大型客车、重型牵引挂车、城市公交车、中型客车、大型货车驾驶人累积记分满12分的，应当参加为期30天的学习。`,
     lists: [K1.bus, K1.truck],
@@ -128,7 +200,11 @@ const facts: Fact[] = [
   },
   {
     key: 'full-twice-case',
-    choice: { stem: '驾驶小型汽车的孙某在一个记分周期内第二次累积记分满12分，他应当参加为期多少天的满分学习？', right: '14天', wrong: ['7天', '21天', '30天'] },
+    choice: {
+      stem: '驾驶小型汽车的孙某在一个记分周期内第二次累积记分满12分，他应当参加为期多少天的满分学习？',
+      right: '14天',
+      wrong: ['7天', '21天', '30天'],
+    },
     tip: '每多一次满分教育，学习时间增加7天。',
     analysis: `${POINTS_RULES}规定，机动车驾驶人在一个记分周期内累积记分满12分的，参加为期7天的学习；参加满分教育的次数每增加一次或者累积记分每增加12分，学习时间增加7天。`,
     lists: [K1.tricky],

@@ -82,8 +82,15 @@ function whichAct(f: PointFact): Fact | undefined {
 
 /** Forms the road questions already ask in the same words; asking them twice would only repeat the card. */
 const ASKED_BY_ROAD: Record<string, 'choice' | 'judge'> = {
-  'u-turn-ordinary': 'choice', crosswalk: 'choice', 'school-bus-yield': 'choice', 'express-stop': 'choice',
-  'express-lane': 'choice', lights: 'choice', phone: 'choice', drunk: 'choice', 'min-speed': 'judge',
+  'u-turn-ordinary': 'choice',
+  crosswalk: 'choice',
+  'school-bus-yield': 'choice',
+  'express-stop': 'choice',
+  'express-lane': 'choice',
+  lights: 'choice',
+  phone: 'choice',
+  drunk: 'choice',
+  'min-speed': 'judge',
 }
 
 function fromFact(f: PointFact): Fact[] {

@@ -4,7 +4,8 @@ import { ALL_BUT_MTC, CART, HEAVY, K1, K1_RULES, LICENCE_RULES, questionsOf, typ
 const REG = '《道路交通安全法实施条例》第二十二条'
 const topic: Topic = { style: K1_RULES, prefix: 'k1.licence.probation', chapter: 'licence', drivingTypes: ALL_BUT_MTC, lists: [K1.licence] }
 
-const BANNED = '机动车驾驶人在实习期内不得驾驶公共汽车、营运客车或者执行任务的警车、消防车、救护车、工程救险车以及载有爆炸物品、易燃易爆化学物品、剧毒或者放射性等危险物品的机动车；驾驶的机动车不得牵引挂车。'
+const BANNED =
+  '机动车驾驶人在实习期内不得驾驶公共汽车、营运客车或者执行任务的警车、消防车、救护车、工程救险车以及载有爆炸物品、易燃易爆化学物品、剧毒或者放射性等危险物品的机动车；驾驶的机动车不得牵引挂车。'
 const ESCORT = `${LICENCE_RULES}规定，驾驶人在实习期内驾驶机动车上高速公路行驶，应当由持相应或者更高准驾车型驾驶证三年以上的驾驶人陪同。`
 
 const facts: Fact[] = [
@@ -29,7 +30,11 @@ const facts: Fact[] = [
   },
   {
     key: 'sign-place',
-    choice: { stem: '驾驶人在实习期内驾驶机动车的，应当在车身什么位置粘贴或者悬挂统一式样的实习标志？', right: '车身后部', wrong: ['前挡风玻璃', '车身左侧', '车顶'] },
+    choice: {
+      stem: '驾驶人在实习期内驾驶机动车的，应当在车身什么位置粘贴或者悬挂统一式样的实习标志？',
+      right: '车身后部',
+      wrong: ['前挡风玻璃', '车身左侧', '车顶'],
+    },
     tip: '实习标志贴在车身后部。',
     analysis: `${REG}规定，在实习期内驾驶机动车的，应当在车身后部粘贴或者悬挂统一式样的实习标志。`,
   },
@@ -47,7 +52,11 @@ const facts: Fact[] = [
   },
   {
     key: 'banned-vehicle',
-    choice: { stem: '驾驶人在实习期内可以驾驶下列哪种机动车？', right: '非营运的小型载客汽车', wrong: ['执行任务的救护车', '营运客车', '载有易燃易爆化学物品的机动车'] },
+    choice: {
+      stem: '驾驶人在实习期内可以驾驶下列哪种机动车？',
+      right: '非营运的小型载客汽车',
+      wrong: ['执行任务的救护车', '营运客车', '载有易燃易爆化学物品的机动车'],
+    },
     tip: '实习期不得开：公交、营运客车、执行任务的特种车、危险品车。',
     analysis: `${REG}规定，${BANNED}`,
     lists: [K1.tricky],
@@ -78,7 +87,11 @@ const facts: Fact[] = [
   },
   {
     key: 'banned-trailer-single',
-    choice: { stem: '驾驶人在实习期内驾驶机动车，下列哪种做法是不允许的？', right: '牵引挂车', wrong: ['在城市道路上行驶', '在夜间行驶', '搭载家人出行'] },
+    choice: {
+      stem: '驾驶人在实习期内驾驶机动车，下列哪种做法是不允许的？',
+      right: '牵引挂车',
+      wrong: ['在城市道路上行驶', '在夜间行驶', '搭载家人出行'],
+    },
     tip: '实习期：不得牵引挂车。',
     analysis: `${REG}规定，${BANNED}`,
   },
@@ -126,14 +139,21 @@ const facts: Fact[] = [
   },
   {
     key: 'escort-years',
-    choice: { stem: '实习期驾驶人驾驶机动车上高速公路行驶，陪同人员持有相应或者更高准驾车型驾驶证应当满几年？', right: '3年', wrong: ['1年', '2年', '5年'] },
+    choice: {
+      stem: '实习期驾驶人驾驶机动车上高速公路行驶，陪同人员持有相应或者更高准驾车型驾驶证应当满几年？',
+      right: '3年',
+      wrong: ['1年', '2年', '5年'],
+    },
     tip: '陪同人驾龄3年以上。',
     analysis: ESCORT,
     lists: [K1.tricky],
   },
   {
     key: 'escort-c5',
-    judge: { statement: '驾驶残疾人专用小型自动挡载客汽车的实习期驾驶人上高速公路，可以由持有小型自动挡载客汽车以上准驾车型驾驶证的驾驶人陪同。', truth: true },
+    judge: {
+      statement: '驾驶残疾人专用小型自动挡载客汽车的实习期驾驶人上高速公路，可以由持有小型自动挡载客汽车以上准驾车型驾驶证的驾驶人陪同。',
+      truth: true,
+    },
     tip: 'C5实习期上高速：C2以上驾驶人陪同即可。',
     analysis: `${LICENCE_RULES}规定，驾驶残疾人专用小型自动挡载客汽车的，可以由持有小型自动挡载客汽车以上准驾车型驾驶证的驾驶人陪同。`,
     drivingTypes: CART,
@@ -154,7 +174,11 @@ const facts: Fact[] = [
   },
   {
     key: 'heavy-after',
-    judge: { statement: '新取得大型客车、重型牵引挂车、城市公交车、中型客车、大型货车驾驶证的，实习期结束后三十日内应当参加道路交通安全法律法规、交通安全文明驾驶、应急处置等知识考试。', truth: true },
+    judge: {
+      statement:
+        '新取得大型客车、重型牵引挂车、城市公交车、中型客车、大型货车驾驶证的，实习期结束后三十日内应当参加道路交通安全法律法规、交通安全文明驾驶、应急处置等知识考试。',
+      truth: true,
+    },
     tip: '大中型客货车：实习期满30日内再考一次，并接受警示教育。',
     analysis: `${LICENCE_RULES}规定，新取得大型客车、重型牵引挂车、城市公交车、中型客车、大型货车驾驶证的，实习期结束后三十日内应当参加道路交通安全法律法规、交通安全文明驾驶、应急处置等知识考试，并接受不少于半小时的道路交通事故案例警示教育。`,
     lists: [K1.bus, K1.truck, K1.newRules],

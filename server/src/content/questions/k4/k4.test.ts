@@ -18,9 +18,7 @@ describe('subject-four text questions', () => {
   })
 
   it('are subject four, in a known chapter, with pictures that exist', () => {
-    const bad = questions.filter(
-      (q) => q.subject !== 'k4' || !CHAPTERS.includes(q.chapter) || (q.image && !existsSync(imageDir + q.image)),
-    )
+    const bad = questions.filter((q) => q.subject !== 'k4' || !CHAPTERS.includes(q.chapter) || (q.image && !existsSync(imageDir + q.image)))
     expect(bad.map((q) => q.key)).toEqual([])
   })
 

@@ -18,7 +18,13 @@ const entry = (t: PictureTopic): PictureEntry => ({ file: t.file, kind: t.kind, 
 
 export const pictures: PictureEntry[] = [
   ...signFacts.map((f) => ({ file: f.file, kind: 'sign' as const, name: f.name, shows: f.shows, meaning: f.says })),
-  ...markingFacts.map((f) => ({ file: f.file, kind: 'marking' as const, name: f.name, shows: `${f.subject}：${f.shows}`, meaning: f.says })),
+  ...markingFacts.map((f) => ({
+    file: f.file,
+    kind: 'marking' as const,
+    name: f.name,
+    shows: `${f.subject}：${f.shows}`,
+    meaning: f.says,
+  })),
   ...[...lightTopics, ...moreLightTopics].map(entry),
   ...gestureTopicsK1().map(entry),
   ...deviceFacts.map((f) => ({ file: f.file, kind: f.kind, name: f.name, shows: f.why, meaning: f.means })),

@@ -3,7 +3,8 @@ import { devicesOf, type DeviceFact } from './device-types.ts'
 
 const control = devicesOf('control')
 
-const LAW52 = '《道路交通安全法》第五十二条规定，机动车在道路上发生故障，需要停车排除故障时，驾驶人应当立即开启危险报警闪光灯，将机动车移至不妨碍交通的地方停放。'
+const LAW52 =
+  '《道路交通安全法》第五十二条规定，机动车在道路上发生故障，需要停车排除故障时，驾驶人应当立即开启危险报警闪光灯，将机动车移至不妨碍交通的地方停放。'
 const GEAR_STEM = '自动挡汽车的换挡杆位于图中位置时，处于什么挡位？'
 const PEDAL_STEM = '图中红框标出的是什么踏板？'
 const LIGHT_STEM = '灯光组合开关旋转到图中箭头所指的位置时，灯光处于什么状态？'
@@ -46,7 +47,13 @@ export const controlFacts: DeviceFact[] = control([
     alike: ['空调外循环开关', '前风窗除霜（除雾）开关', '后风窗除霜（除雾）开关'],
     tip: '车里一个回旋箭头：内循环。',
     why: '该按键的符号为车身轮廓内的回旋箭头，开启后车内空气在车厢内循环，不引入车外空气。',
-    more: [{ statement: '按下图中这个开关后长时间使用，车内空气质量会下降，应适时切换为外循环通风。', truth: true, analysis: '内循环时车内空气不与外界交换，二氧化碳浓度会逐渐升高，容易使驾驶人疲劳。' }],
+    more: [
+      {
+        statement: '按下图中这个开关后长时间使用，车内空气质量会下降，应适时切换为外循环通风。',
+        truth: true,
+        analysis: '内循环时车内空气不与外界交换，二氧化碳浓度会逐渐升高，容易使驾驶人疲劳。',
+      },
+    ],
   },
   {
     file: 'control-fresh-air.png',
@@ -63,7 +70,11 @@ export const controlFacts: DeviceFact[] = control([
     alike: ['灯光组合开关', '风窗洗涤器开关', '定速巡航开关'],
     tip: 'MIST点动、OFF关闭、INT间歇、LO低速、HI高速。',
     why: '刮水器开关通常设在转向盘右侧，MIST为点动刮一次，OFF为关闭，INT为间歇刮动，LO为低速连续刮动，HI为高速连续刮动。',
-    act: { stem: '图中刮水器开关拨到“INT”位置时，刮水器怎样工作？', right: '间歇刮动', wrong: ['低速连续刮动', '高速连续刮动', '只刮动一次'] },
+    act: {
+      stem: '图中刮水器开关拨到“INT”位置时，刮水器怎样工作？',
+      right: '间歇刮动',
+      wrong: ['低速连续刮动', '高速连续刮动', '只刮动一次'],
+    },
     more: [{ statement: '图中刮水器开关指向“LO”，表示刮水器低速连续刮动。', truth: true, analysis: 'LO为低速挡，刮水器低速连续刮动。' }],
   },
   {
@@ -125,7 +136,13 @@ export const controlFacts: DeviceFact[] = control([
     why: '前雾灯符号的光线朝前（图中向左），后雾灯符号的光线朝后（图中向右），两者都带有一道波浪线。',
     stem: '图中这两个按键分别用于开启什么灯？',
     judgeTpl: '图中这两个按键的作用是：{x}。',
-    more: [{ statement: '图中右侧带黄色指示的按键用于开启后雾灯。', truth: true, analysis: '后雾灯符号为光线向右、带波浪线的灯，指示灯为黄色。' }],
+    more: [
+      {
+        statement: '图中右侧带黄色指示的按键用于开启后雾灯。',
+        truth: true,
+        analysis: '后雾灯符号为光线向右、带波浪线的灯，指示灯为黄色。',
+      },
+    ],
   },
   {
     file: 'control-child-lock.png',
@@ -134,7 +151,13 @@ export const controlFacts: DeviceFact[] = control([
     alike: ['中控门锁', '车窗锁止开关', '行李舱开关'],
     tip: '后车门侧面有小孩图标的拨杆：儿童安全锁。',
     why: '儿童安全锁设在后车门的侧面，拨到锁止位置后，后车门只能从车外打开，防止儿童在行驶中打开车门。',
-    more: [{ statement: '图中的儿童安全锁锁止后，后车门从车内无法打开，只能从车外打开。', truth: true, analysis: '儿童安全锁锁止的是车门内侧的开门把手。' }],
+    more: [
+      {
+        statement: '图中的儿童安全锁锁止后，后车门从车内无法打开，只能从车外打开。',
+        truth: true,
+        analysis: '儿童安全锁锁止的是车门内侧的开门把手。',
+      },
+    ],
   },
   {
     file: 'control-gear-p.png',
@@ -145,7 +168,13 @@ export const controlFacts: DeviceFact[] = control([
     why: '自动挡汽车换挡杆上P为驻车挡，R为倒车挡，N为空挡，D为前进挡。停车后应挂入P挡并拉紧驻车制动器。',
     stem: GEAR_STEM,
     judgeTpl: GEAR_JUDGE,
-    more: [{ statement: '自动挡汽车停车后，应将换挡杆置于图中位置并拉紧驻车制动器。', truth: true, analysis: 'P挡为驻车挡，停车后挂入P挡并使用驻车制动可防止溜车。' }],
+    more: [
+      {
+        statement: '自动挡汽车停车后，应将换挡杆置于图中位置并拉紧驻车制动器。',
+        truth: true,
+        analysis: 'P挡为驻车挡，停车后挂入P挡并使用驻车制动可防止溜车。',
+      },
+    ],
   },
   {
     file: 'control-gear-r.png',
@@ -156,7 +185,13 @@ export const controlFacts: DeviceFact[] = control([
     why: '自动挡汽车换挡杆上P为驻车挡，R为倒车挡，N为空挡，D为前进挡。挂R挡前车辆必须完全停稳。',
     stem: GEAR_STEM,
     judgeTpl: GEAR_JUDGE,
-    more: [{ statement: '自动挡汽车在车辆完全停稳后，才能将换挡杆挂入图中所示的挡位。', truth: true, analysis: 'R挡为倒车挡，车辆前进中挂倒挡会损坏变速器并引发危险。' }],
+    more: [
+      {
+        statement: '自动挡汽车在车辆完全停稳后，才能将换挡杆挂入图中所示的挡位。',
+        truth: true,
+        analysis: 'R挡为倒车挡，车辆前进中挂倒挡会损坏变速器并引发危险。',
+      },
+    ],
   },
   {
     file: 'control-gear-n.png',
@@ -167,7 +202,13 @@ export const controlFacts: DeviceFact[] = control([
     why: '自动挡汽车换挡杆上P为驻车挡，R为倒车挡，N为空挡，D为前进挡。下坡时不得挂N挡滑行。',
     stem: GEAR_STEM,
     judgeTpl: GEAR_JUDGE,
-    more: [{ statement: '驾驶自动挡汽车下长坡时，可以将换挡杆置于图中所示的挡位滑行以节约燃油。', truth: false, analysis: 'N挡为空挡，挂空挡滑行会失去发动机的牵阻作用，容易使车速失控。' }],
+    more: [
+      {
+        statement: '驾驶自动挡汽车下长坡时，可以将换挡杆置于图中所示的挡位滑行以节约燃油。',
+        truth: false,
+        analysis: 'N挡为空挡，挂空挡滑行会失去发动机的牵阻作用，容易使车速失控。',
+      },
+    ],
   },
   {
     file: 'control-gear-d.png',
@@ -230,7 +271,13 @@ export const controlFacts: DeviceFact[] = control([
     why: '自动挡汽车只有两个踏板，左侧较宽的是制动踏板，右侧细长的是加速踏板，都用右脚操作。',
     stem: '图中是自动挡汽车的踏板，红框标出的是什么踏板？',
     judgeTpl: '图中是自动挡汽车的踏板，红框标出的是{x}。',
-    more: [{ statement: '驾驶自动挡汽车时，应当用右脚操作图中红框标出的踏板。', truth: true, analysis: '自动挡汽车的制动踏板和加速踏板都用右脚操作，以防两脚同时踩下。' }],
+    more: [
+      {
+        statement: '驾驶自动挡汽车时，应当用右脚操作图中红框标出的踏板。',
+        truth: true,
+        analysis: '自动挡汽车的制动踏板和加速踏板都用右脚操作，以防两脚同时踩下。',
+      },
+    ],
   },
   {
     file: 'control-handbrake.png',
@@ -239,7 +286,11 @@ export const controlFacts: DeviceFact[] = control([
     alike: ['手动变速器换挡杆', '自动挡汽车换挡杆', '离合器踏板'],
     tip: '座椅间向上拉起的拉杆：手制动（驻车制动）。',
     why: '驻车制动器操纵杆（俗称手刹）位于前排座椅之间，向上拉紧时车辆处于驻车制动状态，起步前须完全放松。',
-    act: { stem: '车辆起步前，对图中这个操纵杆应当怎样操作？', right: '完全放松驻车制动器', wrong: ['拉到最紧', '拉起一半以防溜车', '不用操作'] },
+    act: {
+      stem: '车辆起步前，对图中这个操纵杆应当怎样操作？',
+      right: '完全放松驻车制动器',
+      wrong: ['拉到最紧', '拉起一半以防溜车', '不用操作'],
+    },
   },
   {
     file: 'control-epb-switch.png',

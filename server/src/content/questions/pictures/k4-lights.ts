@@ -75,7 +75,11 @@ export const k4LightTopics: PictureTopic[] = [
       },
       {
         key: 'multi',
-        multiple: { stem: '如图所示，绿灯亮时驾驶机动车向左转弯，下列做法正确的是什么？', right: ['开启左转向灯', '让被放行的直行车辆先行', '让正在通过人行横道的行人先行'], wrong: ['与对向直行车辆抢行'] },
+        multiple: {
+          stem: '如图所示，绿灯亮时驾驶机动车向左转弯，下列做法正确的是什么？',
+          right: ['开启左转向灯', '让被放行的直行车辆先行', '让正在通过人行横道的行人先行'],
+          wrong: ['与对向直行车辆抢行'],
+        },
         tip: '绿灯转弯：让直行、让行人。',
         analysis: `${GREEN_LIGHT}${SIGNALLED_JUNCTION}`,
       },
@@ -87,7 +91,11 @@ export const k4LightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'multi',
-        multiple: { stem: '如图所示，驾驶机动车通过持续闪烁黄灯的路口，下列做法正确的是什么？', right: ['减速慢行', '注意瞭望横向来车和行人', '确认安全后通过'], wrong: ['加速通过'] },
+        multiple: {
+          stem: '如图所示，驾驶机动车通过持续闪烁黄灯的路口，下列做法正确的是什么？',
+          right: ['减速慢行', '注意瞭望横向来车和行人', '确认安全后通过'],
+          wrong: ['加速通过'],
+        },
         tip: '闪黄灯：减速、瞭望、确认安全。',
         analysis: FLASHING_YELLOW,
       },
@@ -105,7 +113,11 @@ export const k4LightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'multi',
-        multiple: { stem: '如图所示，路口方向指示信号灯左转为红色、直行和右转为绿色，下列说法正确的是什么？', right: ['直行车辆可以通行', '右转车辆可以通行', '左转车辆应当等候'], wrong: ['左转车辆可以通行'] },
+        multiple: {
+          stem: '如图所示，路口方向指示信号灯左转为红色、直行和右转为绿色，下列说法正确的是什么？',
+          right: ['直行车辆可以通行', '右转车辆可以通行', '左转车辆应当等候'],
+          wrong: ['左转车辆可以通行'],
+        },
         tip: '哪个方向绿就走哪个方向。',
         analysis: ARROW_LIGHTS,
       },
@@ -117,7 +129,11 @@ export const k4LightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'act',
-        choice: { stem: '如图所示，本车在直行车道等候，左转箭头灯为绿色，应当怎样做？', right: '继续在停止线以外等候直行信号', wrong: ['跟随左转车辆向左转弯', '驶入路口等候', '右转后掉头'] },
+        choice: {
+          stem: '如图所示，本车在直行车道等候，左转箭头灯为绿色，应当怎样做？',
+          right: '继续在停止线以外等候直行信号',
+          wrong: ['跟随左转车辆向左转弯', '驶入路口等候', '右转后掉头'],
+        },
         tip: '绿色的是左转箭头，直行还要等。',
         analysis: ARROW_LIGHTS,
       },
@@ -161,7 +177,11 @@ export const k4LightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'multi',
-        multiple: { stem: '如图所示，人行横道信号灯为绿灯，行人正在通过，驾驶人应当怎样做？', right: ['停车让行', '等行人全部通过后再起步'], wrong: ['鸣喇叭提醒行人加快通过', '从行人之间穿过'] },
+        multiple: {
+          stem: '如图所示，人行横道信号灯为绿灯，行人正在通过，驾驶人应当怎样做？',
+          right: ['停车让行', '等行人全部通过后再起步'],
+          wrong: ['鸣喇叭提醒行人加快通过', '从行人之间穿过'],
+        },
         tip: '行人在斑马线上：停车等。',
         analysis: `${CROSSWALK_LIGHTS}${CROSSWALK_YIELD}`,
       },
@@ -205,7 +225,11 @@ export const k4LightTopics: PictureTopic[] = [
       },
       {
         key: 'act',
-        choice: { stem: '如图所示，前车刚通过道口，道口信号灯开始闪烁，本车应当怎样做？', right: '停车等候，不得跟随前车通过', wrong: ['紧跟前车迅速通过', '鸣喇叭示意栏杆放缓', '从栏杆下方穿过'] },
+        choice: {
+          stem: '如图所示，前车刚通过道口，道口信号灯开始闪烁，本车应当怎样做？',
+          right: '停车等候，不得跟随前车通过',
+          wrong: ['紧跟前车迅速通过', '鸣喇叭示意栏杆放缓', '从栏杆下方穿过'],
+        },
         tip: '信号灯一闪就停，不跟车抢过道口。',
         analysis: RAILWAY_LIGHTS,
       },
@@ -223,7 +247,11 @@ export const k4LightTopics: PictureTopic[] = [
       },
       {
         key: 'multi',
-        multiple: { stem: '如图所示，铁路道口信号灯熄灭、栏杆抬起，通过道口时下列做法正确的是什么？', right: ['减速观察', '低速平稳通过', '不在道口内停车'], wrong: ['在道口内超车'] },
+        multiple: {
+          stem: '如图所示，铁路道口信号灯熄灭、栏杆抬起，通过道口时下列做法正确的是什么？',
+          right: ['减速观察', '低速平稳通过', '不在道口内停车'],
+          wrong: ['在道口内超车'],
+        },
         tip: '过道口：不停车、不换挡、不超车。',
         analysis: `${RAILWAY_LIGHTS}${RAILWAY_CROSSING}`,
       },
@@ -235,7 +263,11 @@ export const k4LightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'multi',
-        multiple: { stem: '如图所示，绿灯亮时向右转弯，遇行人正在通过人行横道，下列做法正确的是什么？', right: ['停车让行人先通过', '确认行人通过后再转弯'], wrong: ['鸣喇叭催促行人', '从行人前方抢先转弯'] },
+        multiple: {
+          stem: '如图所示，绿灯亮时向右转弯，遇行人正在通过人行横道，下列做法正确的是什么？',
+          right: ['停车让行人先通过', '确认行人通过后再转弯'],
+          wrong: ['鸣喇叭催促行人', '从行人前方抢先转弯'],
+        },
         tip: '转弯让行人。',
         analysis: `${GREEN_LIGHT}${CROSSWALK_YIELD}`,
       },
@@ -247,7 +279,11 @@ export const k4LightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'multi',
-        multiple: { stem: '如图所示，信号灯为绿灯，但路口内车辆滞留、交通阻塞，下列做法正确的是什么？', right: ['停在路口以外等候', '待路口内有足够空间时再通过'], wrong: ['跟随前车驶入路口', '借对向车道绕行'] },
+        multiple: {
+          stem: '如图所示，信号灯为绿灯，但路口内车辆滞留、交通阻塞，下列做法正确的是什么？',
+          right: ['停在路口以外等候', '待路口内有足够空间时再通过'],
+          wrong: ['跟随前车驶入路口', '借对向车道绕行'],
+        },
         tip: '路口堵：绿灯也不进。',
         analysis: BLOCKED_JUNCTION,
       },
@@ -319,7 +355,11 @@ export const k4LightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'multi',
-        multiple: { stem: '如图所示，绿灯倒计时只剩3秒，车辆距停止线还有一段距离，下列做法正确的是什么？', right: ['提前减速', '准备在停止线以外停车'], wrong: ['加速抢在绿灯结束前通过', '变更车道超越前车后通过'] },
+        multiple: {
+          stem: '如图所示，绿灯倒计时只剩3秒，车辆距停止线还有一段距离，下列做法正确的是什么？',
+          right: ['提前减速', '准备在停止线以外停车'],
+          wrong: ['加速抢在绿灯结束前通过', '变更车道超越前车后通过'],
+        },
         tip: '不抢绿灯尾巴。',
         analysis: `${YELLOW_LIGHT}绿灯结束后即转为黄灯，未越过停止线的车辆应当停车。`,
       },
@@ -331,7 +371,10 @@ export const k4LightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'judge',
-        judge: { statement: '如图所示，机动车信号灯为绿灯，非机动车信号灯为红灯，驾驶机动车右转时应当注意非机动车道上停车等候的非机动车。', truth: true },
+        judge: {
+          statement: '如图所示，机动车信号灯为绿灯，非机动车信号灯为红灯，驾驶机动车右转时应当注意非机动车道上停车等候的非机动车。',
+          truth: true,
+        },
         tip: '右转时留意右侧的非机动车。',
         analysis: `${GREEN_LIGHT}机动车右转时会经过非机动车道，应注意非机动车的动态。`,
       },
@@ -365,7 +408,11 @@ export const k4LightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'act',
-        choice: { stem: '如图所示，本车在直行车道，方向指示信号灯只有右转箭头为绿色，应当怎样做？', right: '在停止线以外等候直行信号', wrong: ['右转后再掉头直行', '跟随右转车辆通过路口', '驶入路口中心等候'] },
+        choice: {
+          stem: '如图所示，本车在直行车道，方向指示信号灯只有右转箭头为绿色，应当怎样做？',
+          right: '在停止线以外等候直行信号',
+          wrong: ['右转后再掉头直行', '跟随右转车辆通过路口', '驶入路口中心等候'],
+        },
         tip: '绿的是右转箭头，直行车要等。',
         analysis: ARROW_LIGHTS,
       },

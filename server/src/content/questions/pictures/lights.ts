@@ -32,7 +32,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'meaning',
-        choice: { stem: '驾驶机动车遇到这种信号灯时，应当怎样做？', right: '在停止线以外停车等候', wrong: ['确认安全后加速通过', '减速慢行后直行通过', '越过停止线等候'] },
+        choice: {
+          stem: '驾驶机动车遇到这种信号灯时，应当怎样做？',
+          right: '在停止线以外停车等候',
+          wrong: ['确认安全后加速通过', '减速慢行后直行通过', '越过停止线等候'],
+        },
         tip: '红灯停：停在停止线以外。',
         analysis: `${SIGNAL_COLOURS}${SIGNALLED_JUNCTION}`,
       },
@@ -50,7 +54,11 @@ export const lightTopics: PictureTopic[] = [
       },
       {
         key: 'which',
-        choice: { stem: '图中信号灯亮起时，下列哪类车辆在不妨碍被放行的车辆和行人通行时可以通行？', right: '右转弯的车辆', wrong: ['直行的车辆', '左转弯的车辆', '掉头的车辆'] },
+        choice: {
+          stem: '图中信号灯亮起时，下列哪类车辆在不妨碍被放行的车辆和行人通行时可以通行？',
+          right: '右转弯的车辆',
+          wrong: ['直行的车辆', '左转弯的车辆', '掉头的车辆'],
+        },
         tip: '红灯只放右转。',
         analysis: RED_LIGHT,
       },
@@ -63,7 +71,11 @@ export const lightTopics: PictureTopic[] = [
       },
       {
         key: 'no-stop-line',
-        choice: { stem: '路口没有施划停止线时遇到图中这种信号灯，车辆应当停在什么位置？', right: '路口以外', wrong: ['路口中心', '人行横道上', '路口内靠右侧'] },
+        choice: {
+          stem: '路口没有施划停止线时遇到图中这种信号灯，车辆应当停在什么位置？',
+          right: '路口以外',
+          wrong: ['路口中心', '人行横道上', '路口内靠右侧'],
+        },
         tip: '没有停止线：停在路口以外。',
         analysis: SIGNALLED_JUNCTION,
       },
@@ -78,7 +90,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'meaning',
-        choice: { stem: '驾驶机动车在路口遇到这种信号灯时，车辆尚未越过停止线，应当怎样做？', right: '在停止线以外停车等候', wrong: ['加速越过停止线通过', '鸣喇叭后快速通过', '跟随前车通过'] },
+        choice: {
+          stem: '驾驶机动车在路口遇到这种信号灯时，车辆尚未越过停止线，应当怎样做？',
+          right: '在停止线以外停车等候',
+          wrong: ['加速越过停止线通过', '鸣喇叭后快速通过', '跟随前车通过'],
+        },
         tip: '黄灯亮时没过线就停，过了线就走。',
         analysis: `${YELLOW_LIGHT}未越过停止线的车辆不得继续通行，应当停车等候。`,
       },
@@ -105,7 +121,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'meaning',
-        choice: { stem: '这个信号灯亮起时，表示什么？', right: '准许车辆通行', wrong: ['禁止车辆通行', '提示车辆注意瞭望', '已越过停止线的车辆可以继续通行'] },
+        choice: {
+          stem: '这个信号灯亮起时，表示什么？',
+          right: '准许车辆通行',
+          wrong: ['禁止车辆通行', '提示车辆注意瞭望', '已越过停止线的车辆可以继续通行'],
+        },
         tip: '绿灯行。',
         analysis: `${SIGNAL_COLOURS}${GREEN_LIGHT}`,
       },
@@ -117,7 +137,11 @@ export const lightTopics: PictureTopic[] = [
       },
       {
         key: 'turn',
-        choice: { stem: '驾驶机动车遇到这种信号灯准备向右转弯，正确的做法是什么？', right: '开启右转向灯，让被放行的直行车辆和行人先行', wrong: ['鸣喇叭催促行人让路', '与直行车辆抢行', '不开转向灯直接右转'] },
+        choice: {
+          stem: '驾驶机动车遇到这种信号灯准备向右转弯，正确的做法是什么？',
+          right: '开启右转向灯，让被放行的直行车辆和行人先行',
+          wrong: ['鸣喇叭催促行人让路', '与直行车辆抢行', '不开转向灯直接右转'],
+        },
         tip: '绿灯转弯也要让行。',
         analysis: `${GREEN_LIGHT}${SIGNALLED_JUNCTION}`,
       },
@@ -138,13 +162,21 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'meaning',
-        choice: { stem: '路口这个持续闪烁的黄灯是什么信号灯？', right: '闪光警告信号灯', wrong: ['机动车信号灯', '车道信号灯', '方向指示信号灯'] },
+        choice: {
+          stem: '路口这个持续闪烁的黄灯是什么信号灯？',
+          right: '闪光警告信号灯',
+          wrong: ['机动车信号灯', '车道信号灯', '方向指示信号灯'],
+        },
         tip: '一直闪的黄灯：闪光警告信号灯。',
         analysis: `${SIGNAL_LIGHT_KINDS}${FLASHING_YELLOW}`,
       },
       {
         key: 'act',
-        choice: { stem: '驾驶机动车遇到这种持续闪烁的黄灯，应当怎样做？', right: '注意瞭望，确认安全后通过', wrong: ['停车等待绿灯亮起', '加速尽快通过', '禁止通行，掉头绕行'] },
+        choice: {
+          stem: '驾驶机动车遇到这种持续闪烁的黄灯，应当怎样做？',
+          right: '注意瞭望，确认安全后通过',
+          wrong: ['停车等待绿灯亮起', '加速尽快通过', '禁止通行，掉头绕行'],
+        },
         tip: '闪黄灯：看清楚，确认安全再走。',
         analysis: FLASHING_YELLOW,
       },
@@ -162,7 +194,11 @@ export const lightTopics: PictureTopic[] = [
       },
       {
         key: 'colour',
-        choice: { stem: '如图所示，闪光警告信号灯是什么样的信号灯？', right: '持续闪烁的黄灯', wrong: ['持续闪烁的红灯', '两个交替闪烁的红灯', '持续闪烁的绿灯'] },
+        choice: {
+          stem: '如图所示，闪光警告信号灯是什么样的信号灯？',
+          right: '持续闪烁的黄灯',
+          wrong: ['持续闪烁的红灯', '两个交替闪烁的红灯', '持续闪烁的绿灯'],
+        },
         tip: '闪光警告＝黄灯一直闪。',
         analysis: FLASHING_YELLOW,
       },
@@ -177,7 +213,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'meaning',
-        choice: { stem: '驾驶机动车在路口遇到这种信号灯，下列说法正确的是什么？', right: '不能向左转弯，可以直行和向右转弯', wrong: ['可以向左转弯和直行', '只能向右转弯', '各方向都禁止通行'] },
+        choice: {
+          stem: '驾驶机动车在路口遇到这种信号灯，下列说法正确的是什么？',
+          right: '不能向左转弯，可以直行和向右转弯',
+          wrong: ['可以向左转弯和直行', '只能向右转弯', '各方向都禁止通行'],
+        },
         tip: TIP_ARROW,
         analysis: `${ARROW_LIGHTS}红色箭头灯亮时，禁止车辆向箭头所指方向通行。`,
       },
@@ -195,7 +235,11 @@ export const lightTopics: PictureTopic[] = [
       },
       {
         key: 'kind',
-        choice: { stem: '图中这种用箭头表示方向的信号灯是什么信号灯？', right: '方向指示信号灯', wrong: ['车道信号灯', '闪光警告信号灯', '人行横道信号灯'] },
+        choice: {
+          stem: '图中这种用箭头表示方向的信号灯是什么信号灯？',
+          right: '方向指示信号灯',
+          wrong: ['车道信号灯', '闪光警告信号灯', '人行横道信号灯'],
+        },
         tip: '箭头向左、向上、向右：方向指示信号灯。',
         analysis: `${SIGNAL_LIGHT_KINDS}${ARROW_LIGHTS}`,
       },
@@ -210,7 +254,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'meaning',
-        choice: { stem: '驾驶机动车在路口遇到这种信号灯，可以向哪个方向行驶？', right: '只能向左转弯', wrong: ['可以直行', '可以向右转弯', '可以直行和向左转弯'] },
+        choice: {
+          stem: '驾驶机动车在路口遇到这种信号灯，可以向哪个方向行驶？',
+          right: '只能向左转弯',
+          wrong: ['可以直行', '可以向右转弯', '可以直行和向左转弯'],
+        },
         tip: TIP_ARROW,
         analysis: ARROW_LIGHTS,
       },
@@ -299,7 +347,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'kind',
-        choice: { stem: '车道上方的这种信号灯是什么信号灯？', right: '车道信号灯', wrong: ['方向指示信号灯', '闪光警告信号灯', '机动车信号灯'] },
+        choice: {
+          stem: '车道上方的这种信号灯是什么信号灯？',
+          right: '车道信号灯',
+          wrong: ['方向指示信号灯', '闪光警告信号灯', '机动车信号灯'],
+        },
         tip: '挂在每条车道正上方、有叉和向下箭头的：车道信号灯。',
         analysis: `${SIGNAL_LIGHT_KINDS}${LANE_LIGHTS}`,
       },
@@ -317,7 +369,11 @@ export const lightTopics: PictureTopic[] = [
       },
       {
         key: 'act',
-        choice: { stem: '如图所示，驾驶机动车在左侧车道行驶时，应当怎样做？', right: '提前变更到绿色箭头灯所在车道行驶', wrong: ['继续在左侧车道行驶', '在左侧车道停车等候', '加速通过红色叉形灯下方'] },
+        choice: {
+          stem: '如图所示，驾驶机动车在左侧车道行驶时，应当怎样做？',
+          right: '提前变更到绿色箭头灯所在车道行驶',
+          wrong: ['继续在左侧车道行驶', '在左侧车道停车等候', '加速通过红色叉形灯下方'],
+        },
         tip: '头顶是红叉，就要换到绿箭头车道。',
         analysis: LANE_LIGHTS,
       },
@@ -363,7 +419,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'kind',
-        choice: { stem: '人行横道旁这种画着人形的信号灯是什么信号灯？', right: '人行横道信号灯', wrong: ['非机动车信号灯', '车道信号灯', '方向指示信号灯'] },
+        choice: {
+          stem: '人行横道旁这种画着人形的信号灯是什么信号灯？',
+          right: '人行横道信号灯',
+          wrong: ['非机动车信号灯', '车道信号灯', '方向指示信号灯'],
+        },
         tip: '灯里是小人：人行横道信号灯。',
         analysis: `${SIGNAL_LIGHT_KINDS}${CROSSWALK_LIGHTS}`,
       },
@@ -400,7 +460,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'meaning',
-        choice: { stem: '如图所示，人行横道信号灯为绿灯，行人正在通过，驾驶机动车应当怎样做？', right: '停车让行人先通过', wrong: ['鸣喇叭示意行人让路', '从行人之间的空隙穿过', '加速在行人到达前通过'] },
+        choice: {
+          stem: '如图所示，人行横道信号灯为绿灯，行人正在通过，驾驶机动车应当怎样做？',
+          right: '停车让行人先通过',
+          wrong: ['鸣喇叭示意行人让路', '从行人之间的空隙穿过', '加速在行人到达前通过'],
+        },
         tip: '行人绿灯、行人在走：停车让行。',
         analysis: `${CROSSWALK_LIGHTS}${CROSSWALK_YIELD}`,
       },
@@ -421,7 +485,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'kind',
-        choice: { stem: '图中右侧画有自行车图形的信号灯是什么信号灯？', right: '非机动车信号灯', wrong: ['机动车信号灯', '人行横道信号灯', '车道信号灯'] },
+        choice: {
+          stem: '图中右侧画有自行车图形的信号灯是什么信号灯？',
+          right: '非机动车信号灯',
+          wrong: ['机动车信号灯', '人行横道信号灯', '车道信号灯'],
+        },
         tip: '灯里是自行车：非机动车信号灯。',
         analysis: SIGNAL_LIGHT_KINDS,
       },
@@ -458,7 +526,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'act',
-        choice: { stem: '驾驶机动车行至铁路道口，遇到这种信号灯时，应当怎样做？', right: '在停止线以外停车等候', wrong: ['确认没有火车后通过', '加速抢在火车到达前通过', '从放下的栏杆旁绕行通过'] },
+        choice: {
+          stem: '驾驶机动车行至铁路道口，遇到这种信号灯时，应当怎样做？',
+          right: '在停止线以外停车等候',
+          wrong: ['确认没有火车后通过', '加速抢在火车到达前通过', '从放下的栏杆旁绕行通过'],
+        },
         tip: '道口红灯闪：人车都不能过。',
         analysis: `${RAILWAY_LIGHTS}${RAILWAY_CROSSING}`,
       },
@@ -501,7 +573,11 @@ export const lightTopics: PictureTopic[] = [
       },
       {
         key: 'act',
-        choice: { stem: '如图所示，铁路道口信号灯熄灭、栏杆已抬起，驾驶机动车应当怎样通过？', right: '确认安全后低速通过，不在道口内换挡和停车', wrong: ['加速冲过道口', '在道口内停车观察', '在道口内超越前车'] },
+        choice: {
+          stem: '如图所示，铁路道口信号灯熄灭、栏杆已抬起，驾驶机动车应当怎样通过？',
+          right: '确认安全后低速通过，不在道口内换挡和停车',
+          wrong: ['加速冲过道口', '在道口内停车观察', '在道口内超越前车'],
+        },
         tip: '过道口：低速、不停车、不换挡、不超车。',
         analysis: `${RAILWAY_LIGHTS}${RAILWAY_CROSSING}`,
       },
@@ -547,7 +623,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'act',
-        choice: { stem: '如图所示，路口信号灯为绿灯，但前方路口交通阻塞，应当怎样做？', right: '依次停在路口以外等候，不进入路口', wrong: ['绿灯亮时跟随前车进入路口', '借对向车道绕过阻塞车辆', '鸣喇叭催促前车'] },
+        choice: {
+          stem: '如图所示，路口信号灯为绿灯，但前方路口交通阻塞，应当怎样做？',
+          right: '依次停在路口以外等候，不进入路口',
+          wrong: ['绿灯亮时跟随前车进入路口', '借对向车道绕过阻塞车辆', '鸣喇叭催促前车'],
+        },
         tip: '绿灯也不能“压”进堵住的路口。',
         analysis: BLOCKED_JUNCTION,
       },
@@ -559,7 +639,11 @@ export const lightTopics: PictureTopic[] = [
       },
       {
         key: 'why',
-        choice: { stem: '如图所示，在这种情况下跟随前车驶入路口，最可能造成什么后果？', right: '车辆滞留路口，阻碍横向放行的车辆通行', wrong: ['可以更快通过路口', '不会影响其他方向的车辆', '可以避免被后车追尾'] },
+        choice: {
+          stem: '如图所示，在这种情况下跟随前车驶入路口，最可能造成什么后果？',
+          right: '车辆滞留路口，阻碍横向放行的车辆通行',
+          wrong: ['可以更快通过路口', '不会影响其他方向的车辆', '可以避免被后车追尾'],
+        },
         tip: '堵在路口里，横向车也走不了。',
         analysis: BLOCKED_JUNCTION,
       },
@@ -596,9 +680,14 @@ export const lightTopics: PictureTopic[] = [
       },
       {
         key: 'kind',
-        choice: { stem: '如图所示，路口内由白色虚线围成、写有“左弯待转区”的区域是什么？', right: '左弯待转区', wrong: ['导流线', '网状线', '路口导向线'] },
+        choice: {
+          stem: '如图所示，路口内由白色虚线围成、写有“左弯待转区”的区域是什么？',
+          right: '左弯待转区',
+          wrong: ['导流线', '网状线', '路口导向线'],
+        },
         tip: '路口里写着“左弯待转区”：左转车等候的地方。',
-        analysis: '依据《道路交通标志和标线》（GB 5768.3），左弯待转区线由两条白色虚线和前端的停止线组成，表示左转弯车辆可在直行时段进入待转区，等待左转。',
+        analysis:
+          '依据《道路交通标志和标线》（GB 5768.3），左弯待转区线由两条白色虚线和前端的停止线组成，表示左转弯车辆可在直行时段进入待转区，等待左转。',
       },
     ],
   },
@@ -642,7 +731,11 @@ export const lightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'act',
-        choice: { stem: '如图所示，本车已越过停止线时信号灯变为黄灯，应当怎样做？', right: '继续通过路口', wrong: ['立即停车', '倒车退回停止线以内', '在人行横道上停车等候'] },
+        choice: {
+          stem: '如图所示，本车已越过停止线时信号灯变为黄灯，应当怎样做？',
+          right: '继续通过路口',
+          wrong: ['立即停车', '倒车退回停止线以内', '在人行横道上停车等候'],
+        },
         tip: '黄灯亮时已过线：继续走，不要停在路口里。',
         analysis: YELLOW_LIGHT,
       },
@@ -692,7 +785,11 @@ export const moreLightTopics: PictureTopic[] = [
     questions: [
       {
         key: 'act',
-        choice: { stem: '如图所示，路口信号灯为绿灯，交通警察发出停止信号，应当怎样做？', right: '按交通警察的指挥停车等候', wrong: ['按绿灯指示继续通行', '鸣喇叭示意交通警察放行', '减速后从交通警察身旁通过'] },
+        choice: {
+          stem: '如图所示，路口信号灯为绿灯，交通警察发出停止信号，应当怎样做？',
+          right: '按交通警察的指挥停车等候',
+          wrong: ['按绿灯指示继续通行', '鸣喇叭示意交通警察放行', '减速后从交通警察身旁通过'],
+        },
         tip: '交警指挥优先于信号灯。',
         analysis: OBEY_SIGNALS,
       },
@@ -704,7 +801,11 @@ export const moreLightTopics: PictureTopic[] = [
       },
       {
         key: 'which',
-        choice: { stem: '如图所示，交通信号灯与交通警察的指挥不一致时，应当按照什么通行？', right: '交通警察的指挥', wrong: ['交通信号灯', '道路交通标志', '道路交通标线'] },
+        choice: {
+          stem: '如图所示，交通信号灯与交通警察的指挥不一致时，应当按照什么通行？',
+          right: '交通警察的指挥',
+          wrong: ['交通信号灯', '道路交通标志', '道路交通标线'],
+        },
         tip: '交警＞信号灯＞标志标线。',
         analysis: OBEY_SIGNALS,
       },

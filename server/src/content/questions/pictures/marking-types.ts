@@ -24,4 +24,3 @@ export interface MarkingFact {
   act?: PictureAct
   more?: PictureJudge[]
 }
-

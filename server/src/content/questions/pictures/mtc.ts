@@ -24,12 +24,40 @@ import { addTopics, type PictureTopic } from './topic.ts'
 
 /** Signs a rider meets most, or that concern motorcycles in particular. */
 const MTC_SIGNS = [
-  'sign-p-no-motorcycles', 'sign-p-no-motor-vehicles', 'sign-m-non-motor', 'sign-m-motor-lane', 'sign-p-no-non-motor', 'sign-w-pedestrians',
-  'sign-w-children', 'sign-w-sharp-left', 'sign-w-reverse-curve', 'sign-w-steep-down', 'sign-w-narrow-both', 'sign-w-narrow-bridge',
-  'sign-w-falling-rocks', 'sign-w-village', 'sign-w-tunnel', 'sign-w-rail-unguarded', 'sign-w-rail-guarded', 'sign-w-slippery',
-  'sign-w-crosswind', 'sign-w-roadworks', 'sign-w-crossroads', 'sign-p-stop-yield', 'sign-p-slow-yield', 'sign-p-closed',
-  'sign-p-no-entry', 'sign-p-no-left', 'sign-p-no-uturn', 'sign-p-no-overtaking', 'sign-p-no-parking', 'sign-p-no-horn',
-  'sign-p-speed-limit-40', 'sign-m-roundabout', 'sign-m-crossing', 'sign-m-walk',
+  'sign-p-no-motorcycles',
+  'sign-p-no-motor-vehicles',
+  'sign-m-non-motor',
+  'sign-m-motor-lane',
+  'sign-p-no-non-motor',
+  'sign-w-pedestrians',
+  'sign-w-children',
+  'sign-w-sharp-left',
+  'sign-w-reverse-curve',
+  'sign-w-steep-down',
+  'sign-w-narrow-both',
+  'sign-w-narrow-bridge',
+  'sign-w-falling-rocks',
+  'sign-w-village',
+  'sign-w-tunnel',
+  'sign-w-rail-unguarded',
+  'sign-w-rail-guarded',
+  'sign-w-slippery',
+  'sign-w-crosswind',
+  'sign-w-roadworks',
+  'sign-w-crossroads',
+  'sign-p-stop-yield',
+  'sign-p-slow-yield',
+  'sign-p-closed',
+  'sign-p-no-entry',
+  'sign-p-no-left',
+  'sign-p-no-uturn',
+  'sign-p-no-overtaking',
+  'sign-p-no-parking',
+  'sign-p-no-horn',
+  'sign-p-speed-limit-40',
+  'sign-m-roundabout',
+  'sign-m-crossing',
+  'sign-m-walk',
 ].map((f) => `${f}.png`)
 
 const NAME_STEMS = ['驾驶摩托车遇到这个标志，它表示什么？', '这个标志表示什么意思？']
@@ -62,7 +90,12 @@ export function mtcSignQuestions(set: PictureSet): void {
       const truth = hash(prefix) % 2 === 0
       const conduct = forRiderText(truth ? f.act.right : f.act.wrong[hash(file) % 3])
       const analysis = `${describe(f)}遇到该标志，正确的做法是：${forRiderText(f.act.right)}。`
-      facts.push({ key: 'judge', judge: { statement: `驾驶摩托车遇到这个标志时，正确的做法是${conduct}。`, truth }, tip: card.tip, analysis })
+      facts.push({
+        key: 'judge',
+        judge: { statement: `驾驶摩托车遇到这个标志时，正确的做法是${conduct}。`, truth },
+        tip: card.tip,
+        analysis,
+      })
     } else {
       facts.push({ key: 'judge', judge: { statement: `驾驶摩托车遇到的这个标志，${f.says}。`, truth: true }, ...card })
     }
@@ -72,9 +105,27 @@ export function mtcSignQuestions(set: PictureSet): void {
     const f = sign(`${file}.png`)
     set.add(topic('k1.mtc.sign', f.file), [{ key, judge: { statement, truth }, tip: f.tip, analysis: `${describe(f)}${why}` }])
   }
-  extra('sign-p-no-motor-vehicles', 'motor-includes-mtc', '摩托车属于机动车，遇到这个标志也不得驶入。', true, '《道路交通安全法》第一百一十九条规定，“机动车”是指以动力装置驱动或者牵引，上道路行驶的供人员乘用或者用于运送物品以及进行工程专项作业的轮式车辆，摩托车属于机动车。')
-  extra('sign-m-non-motor', 'non-motor-road', '驾驶摩托车可以驶入设有这个标志的道路。', false, '该道路只供非机动车行驶，摩托车是机动车，不得驶入。')
-  extra('sign-p-no-motorcycles', 'push-through', '遇到这个标志，驾驶人可以骑摩托车低速驶入。', false, '禁止摩托车驶入标志表示禁止摩托车驶入，低速行驶也不允许。')
+  extra(
+    'sign-p-no-motor-vehicles',
+    'motor-includes-mtc',
+    '摩托车属于机动车，遇到这个标志也不得驶入。',
+    true,
+    '《道路交通安全法》第一百一十九条规定，“机动车”是指以动力装置驱动或者牵引，上道路行驶的供人员乘用或者用于运送物品以及进行工程专项作业的轮式车辆，摩托车属于机动车。',
+  )
+  extra(
+    'sign-m-non-motor',
+    'non-motor-road',
+    '驾驶摩托车可以驶入设有这个标志的道路。',
+    false,
+    '该道路只供非机动车行驶，摩托车是机动车，不得驶入。',
+  )
+  extra(
+    'sign-p-no-motorcycles',
+    'push-through',
+    '遇到这个标志，驾驶人可以骑摩托车低速驶入。',
+    false,
+    '禁止摩托车驶入标志表示禁止摩托车驶入，低速行驶也不允许。',
+  )
 }
 
 /** Words a car scenario for a rider: "驾驶机动车" becomes "驾驶摩托车", other stems say who rides. */
@@ -123,7 +174,11 @@ function riderTopics(): PictureTopic[] {
         },
         {
           key: 'rider-weave',
-          choice: { stem: '如图所示，驾驶摩托车等候红灯时，应当怎样做？', right: '在本车道停止线以外依次停车等候', wrong: ['从车辆之间穿行到最前方', '越过停止线停在人行横道上', '骑到非机动车道内等候'] },
+          choice: {
+            stem: '如图所示，驾驶摩托车等候红灯时，应当怎样做？',
+            right: '在本车道停止线以外依次停车等候',
+            wrong: ['从车辆之间穿行到最前方', '越过停止线停在人行横道上', '骑到非机动车道内等候'],
+          },
           tip: '等红灯：不钻、不越线、不占非机动车道。',
           analysis: SIGNALLED_JUNCTION,
         },
@@ -176,7 +231,10 @@ function riderTopics(): PictureTopic[] {
       questions: [
         {
           key: 'rider-lane',
-          judge: { statement: '驾驶摩托车在设有车道信号灯的道路上行驶，遇本车道上方为红色叉形灯时，可以沿车道边缘继续行驶。', truth: false },
+          judge: {
+            statement: '驾驶摩托车在设有车道信号灯的道路上行驶，遇本车道上方为红色叉形灯时，可以沿车道边缘继续行驶。',
+            truth: false,
+          },
           tip: '红叉车道：整条车道都不能走。',
           analysis: '《道路交通安全法实施条例》第四十条规定，车道信号灯红色叉形灯或者箭头灯亮时，禁止本车道车辆通行。',
         },
@@ -191,7 +249,11 @@ function riderTopics(): PictureTopic[] {
       questions: [
         {
           key: 'rider-officer',
-          choice: { stem: '如图所示，驾驶摩托车在路口遇到这种情况，应当怎样做？', right: '按交通警察的指挥停车等候', wrong: ['按绿灯指示通过', '从交通警察身后绕过', '鸣喇叭示意后通过'] },
+          choice: {
+            stem: '如图所示，驾驶摩托车在路口遇到这种情况，应当怎样做？',
+            right: '按交通警察的指挥停车等候',
+            wrong: ['按绿灯指示通过', '从交通警察身后绕过', '鸣喇叭示意后通过'],
+          },
           tip: '有交警指挥时听交警的。',
           analysis: OBEY_SIGNALS,
         },
