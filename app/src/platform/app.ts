@@ -16,17 +16,18 @@ function endedScreen(): HTMLElement {
   screen.setAttribute('role', 'alert')
   screen.style.cssText =
     'position:fixed;inset:0;z-index:3000;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
-    'gap:16px;padding:32px;background:#f8f8f8;color:#333;text-align:center;font-size:15px;line-height:1.6'
+    'gap:16px;padding:32px;background:var(--color-bg);color:var(--color-text);text-align:center;font-size:15px;line-height:1.6'
   const title = document.createElement('h1')
   title.textContent = ENDED_TITLE
   title.style.cssText = 'margin:0;font-size:20px;font-weight:600'
   const text = document.createElement('p')
   text.textContent = ENDED_TEXT
-  text.style.cssText = 'margin:0;max-width:300px;color:#666'
+  text.style.cssText = 'margin:0;max-width:300px;color:var(--color-text-tertiary)'
   const reopen = document.createElement('button')
   reopen.type = 'button'
   reopen.textContent = REOPEN_TEXT
-  reopen.style.cssText = 'margin-top:8px;padding:10px 32px;border:0;border-radius:22px;background:#1f87fe;color:#fff;font-size:15px'
+  reopen.style.cssText =
+    'margin-top:8px;padding:10px 32px;border:0;border-radius:22px;background:var(--color-primary);color:var(--color-text-inverse);font-size:15px'
   // Back at the entry page, as a new start.
   reopen.addEventListener('click', () => window.location.replace('/'))
   screen.append(title, text, reopen)

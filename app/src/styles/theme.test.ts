@@ -84,3 +84,27 @@ describe('component styles', () => {
     expect(unknown).toEqual([])
   })
 })
+
+describe('colours in templates and scripts', () => {
+  // Props such as a swipe's indicator colour or a frame's ground end up in inline styles: they name the theme too.
+  const code = sources
+    .filter((file) => /\.(vue|ts)$/.test(file) && !file.endsWith('.test.ts') && !file.startsWith('styles/'))
+    .map((file) => ({ file, text: read(file).replace(/<style[^>]*>[\s\S]*?<\/style>/g, '') }))
+
+  test('hold no colour literal', () => {
+    const literals = code.flatMap(({ file, text }) =>
+      [...text.matchAll(/["'`(:,]\s*(#[0-9a-f]{3,8}|rgba?\([^)]*\))\s*["'`);]/gi)].map((m) => `${file}: ${m[1]}`),
+    )
+    expect(literals).toEqual([])
+  })
+
+  test('name only colour variables that the theme defines', () => {
+    const defined = new Set([...theme.css.matchAll(/(--color-[\w-]+)\s*:/g)].map((m) => m[1]))
+    const unknown = code.flatMap(({ file, text }) =>
+      usedColourVariables(text)
+        .filter((name) => !defined.has(name))
+        .map((name) => `${file}: ${name}`),
+    )
+    expect(unknown).toEqual([])
+  })
+})
