@@ -13,6 +13,9 @@ export type SubjectCode = (typeof SUBJECT_CODES)[number]
 export type TheorySubject = (typeof THEORY_SUBJECTS)[number]
 export type DrivingTypeCode = (typeof DRIVING_TYPE_CODES)[number]
 
+/** Longest an exam may take, in seconds (45 minutes). */
+export const EXAM_SECONDS = 2700
+
 /** Subject index of subject four. */
 export const K4_INDEX = 3
 

@@ -1,4 +1,5 @@
 import Type, { type Static } from 'typebox'
+import { EXAM_SECONDS } from './catalogue.ts'
 import { DrivingTypeField, SubjectField, TheorySubjectField } from './fields.ts'
 
 const Id = Type.Integer({ minimum: 1, maximum: 2147483647 })
@@ -156,21 +157,31 @@ export const BookRecord = Type.Object({
 export type BookRecord = Static<typeof BookRecord>
 export const BookRecordList = Type.Array(BookRecord)
 
-/** POST /wrongQuestion/deleteAll: empties one book. */
+/**
+ * POST /wrongQuestion/deleteAll: empties one book, of one subject and driving type when both are given
+ * (the book pages show one); without them, every entry of the book.
+ */
 export const DeleteAllBody = Type.Object({
   type: Type.Union([Type.Literal('wrong'), Type.Literal('collect')]),
+  subject: Type.Optional(SubjectField),
+  drivingType: Type.Optional(DrivingTypeField),
 })
 export type DeleteAllBody = Static<typeof DeleteAllBody>
 
-/** Longest an exam may take, in seconds. */
-export const EXAM_SECONDS = 2700
 
-/** POST /question/finish: one finished mock or real exam. */
+/** Names one sitting of an exam, made by the exam page when the sitting starts. */
+export const RUN_ID_PATTERN = '^[A-Za-z0-9_-]{8,64}$'
+
+/**
+ * POST /question/finish: one finished mock or real exam. A repeat of the same `runId` by the same user
+ * (a retry after a lost answer) keeps the one record and answers success.
+ */
 export const FinishBody = Type.Object({
   subject: TheorySubjectField,
   drivingType: DrivingTypeField,
   score: Type.Integer({ minimum: 0, maximum: 100 }),
   usetime: Type.Integer({ minimum: 0, maximum: EXAM_SECONDS }),
+  runId: Type.Optional(Type.String({ pattern: RUN_ID_PATTERN })),
 })
 export type FinishBody = Static<typeof FinishBody>
 

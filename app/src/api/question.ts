@@ -83,9 +83,10 @@ export function submitError(question: SubmitErrorBody): Promise<unknown> {
   return post('/question/submitError', { ...question })
 }
 
+/** Sends a finished exam; with `runId`, a repeat of the same sitting keeps one record. */
 export function submitMockResult(record: FinishBody): Promise<unknown> {
-  const { drivingType, subject, score, usetime } = record
-  return post('/question/finish', { drivingType, subject, score, usetime })
+  const { drivingType, subject, score, usetime, runId } = record
+  return post('/question/finish', { drivingType, subject, score, usetime, ...(runId ? { runId } : {}) })
 }
 
 /** The caller's mock-exam records, newest first; an answer without a list counts as none. */

@@ -7,9 +7,12 @@ export function deleteWrong(questionId: number): Promise<unknown> {
   return post('/wrongQuestion/delete', { id: questionId })
 }
 
-/** Empties a book. */
-export function deleteAllMarked(type: DeleteAllBody['type']): Promise<unknown> {
-  return post('/wrongQuestion/deleteAll', { type })
+/** Empties a book; with a scope, only its entries of that subject and driving type. */
+export function deleteAllMarked(
+  type: DeleteAllBody['type'],
+  scope?: Required<Pick<DeleteAllBody, 'subject' | 'drivingType'>>,
+): Promise<unknown> {
+  return post('/wrongQuestion/deleteAll', { type, ...scope })
 }
 
 /** IDs of every question in the wrong-question book. */
