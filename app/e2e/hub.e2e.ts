@@ -84,7 +84,7 @@ describe('mock-exam hub', () => {
     const rules = await openRules(page)
     expect((await rules.innerText()).replace(/\s+/g, '')).toBe(
       '模考须知考试科目科目一考题题库小车C1/C2/C3考试标准100题，45分钟合格标准90分及格(满分100分)出题规则交管局出题规则' +
-        '计分规则：累计错题分数达不到不及格标准时，考试不通过我知道了',
+        '计分规则：累计错题分数达到不及格标准时，考试不通过我知道了',
     )
     await shot(page, 'hub-k1-rules')
     await rules.getByRole('button', { name: '我知道了' }).tap()

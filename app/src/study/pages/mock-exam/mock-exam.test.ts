@@ -137,7 +137,7 @@ describe('exam rules popup', () => {
     expect(body.text()).toContain(`考试科目${name}`)
     expect(body.text()).toContain('考题题库小车C1/C2/C3')
     expect(body.text()).toContain(`考试标准${standard}`)
-    expect(body.find('.exam-rules__note').text()).toBe('计分规则：累计错题分数达不到不及格标准时，考试不通过')
+    expect(body.find('.exam-rules__note').text()).toBe('计分规则：累计错题分数达到不及格标准时，考试不通过')
     await button(wrapper, '我知道了').trigger('click')
     await flushPromises()
     expect(wrapper.find('.exam-rules').isVisible()).toBe(false)
