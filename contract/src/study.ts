@@ -168,7 +168,6 @@ export const DeleteAllBody = Type.Object({
 })
 export type DeleteAllBody = Static<typeof DeleteAllBody>
 
-
 /** Names one sitting of an exam, made by the exam page when the sitting starts. */
 export const RUN_ID_PATTERN = '^[A-Za-z0-9_-]{8,64}$'
 
