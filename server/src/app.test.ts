@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { RUN_ID_PATTERN } from '@tuxue/contract'
 import { bearer, loginAs, startTestServer, type TestServer } from './test/helpers.ts'
 
 let server: TestServer
@@ -184,5 +185,16 @@ describe('OpenAPI document', () => {
     )
     expect(doc.paths['/index.php/api/passport/oauth_wxapp'].post.requestBody).toBeDefined()
     expect(doc.paths['/index.php/api/location/getCity'].get.parameters?.map((p) => p.name)).toEqual(['lat', 'lng'])
+  })
+
+  it('shows the optional run ID of a finish and the optional scope of emptying a book', async () => {
+    const doc = (await server.app.inject({ url: '/index.php/api/docs' })).json() as {
+      paths: Record<string, { post: { requestBody: { content: Record<string, { schema: { properties: object; required?: string[] } }> } } }>
+    }
+    const body = (path: string) => doc.paths[`/index.php/api${path}`].post.requestBody.content['application/json'].schema
+    expect(body('/question/finish').properties).toHaveProperty('runId.pattern', RUN_ID_PATTERN)
+    expect(body('/question/finish').required).not.toContain('runId')
+    expect(Object.keys(body('/wrongQuestion/deleteAll').properties)).toEqual(['type', 'subject', 'drivingType'])
+    expect(body('/wrongQuestion/deleteAll').required).toEqual(['type'])
   })
 })

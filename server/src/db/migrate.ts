@@ -5,6 +5,7 @@ import * as m001 from './migrations/001_accounts.ts'
 import * as m002 from './migrations/002_questions.ts'
 import * as m003 from './migrations/003_study.ts'
 import * as m004 from './migrations/004_videos.ts'
+import * as m005 from './migrations/005_mock_run_id.ts'
 
 type MigrationModule = { up: (db: Kysely<unknown>, ctx: MigrationContext) => Promise<void> }
 
@@ -14,6 +15,7 @@ const migrations: Record<string, MigrationModule> = {
   '002_questions': m002,
   '003_study': m003,
   '004_videos': m004,
+  '005_mock_run_id': m005,
 }
 
 export async function migrateToLatest(handle: DbHandle): Promise<void> {

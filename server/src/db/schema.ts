@@ -117,6 +117,8 @@ export interface MockExamRecordsTable {
   score: number
   usetime: number
   created_at: number
+  /** The exam sitting the app named; null for records sent without one. Unique per user. */
+  run_id: string | null
 }
 
 /** A course video; `file` and `image` are paths below /static/. */

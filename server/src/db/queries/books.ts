@@ -1,3 +1,4 @@
+import { sql, type Expression, type SqlBool } from 'kysely'
 import type { Db } from '../connect.ts'
 
 /** The two question books of an account; both tables have the same shape. */
@@ -27,8 +28,36 @@ export async function toggleInBook(db: Db, table: BookTable, userId: number, que
   })
 }
 
-export async function clearBook(db: Db, table: BookTable, userId: number): Promise<void> {
-  await db.deleteFrom(table).where('user_id', '=', userId).execute()
+/** The book of one subject and driving type, as the book pages show it. */
+export interface BookScope {
+  subject: string
+  drivingType: string
+}
+
+/**
+ * Whether a question's comma-joined driving types hold the code; written the same way for SQLite and
+ * PostgreSQL. The codes are plain lower-case words, so LIKE sees no wildcard in them.
+ */
+function servesDrivingType(drivingTypes: Expression<string>, code: string): Expression<SqlBool> {
+  return sql<SqlBool>`(',' || ${drivingTypes} || ',') like ${`%,${code},%`}`
+}
+
+/**
+ * Empties the book, or with a scope only the entries the book page of that subject and driving type
+ * lists: an entry belongs to the books its question belongs to.
+ */
+export async function clearBook(db: Db, table: BookTable, userId: number, scope?: BookScope): Promise<void> {
+  let query = db.deleteFrom(table).where('user_id', '=', userId)
+  if (scope) {
+    query = query.where('question_id', 'in', (eb) =>
+      eb
+        .selectFrom('questions as q')
+        .select('q.id')
+        .where('q.subject', '=', scope.subject)
+        .where((qb) => servesDrivingType(qb.ref('q.driving_types'), scope.drivingType)),
+    )
+  }
+  await query.execute()
 }
 
 /** Question IDs of the book, oldest entry first. */
@@ -58,18 +87,17 @@ export async function questionsInBook(db: Db, table: BookTable, userId: number, 
 export interface BookEntryRow {
   question_id: number
   created_at: number
-  /** The question's driving types joined by ",". */
-  driving_types: string
 }
 
-/** The book's entries for questions of one subject, oldest first, with the driving types each question serves. */
-export async function bookEntries(db: Db, table: BookTable, userId: number, subject: string): Promise<BookEntryRow[]> {
+/** The book's entries for questions of one subject and driving type, oldest first. */
+export async function bookEntries(db: Db, table: BookTable, userId: number, scope: BookScope): Promise<BookEntryRow[]> {
   const rows = await db
     .selectFrom(`${table} as b`)
     .innerJoin('questions as q', 'q.id', 'b.question_id')
-    .select(['b.question_id as question_id', 'b.created_at as created_at', 'q.driving_types as driving_types'])
+    .select(['b.question_id as question_id', 'b.created_at as created_at'])
     .where('b.user_id', '=', userId)
-    .where('q.subject', '=', subject)
+    .where('q.subject', '=', scope.subject)
+    .where((eb) => servesDrivingType(eb.ref('q.driving_types'), scope.drivingType))
     .orderBy('b.created_at')
     .orderBy('b.question_id')
     .execute()

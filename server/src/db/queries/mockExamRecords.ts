@@ -8,8 +8,14 @@ export interface NewMockExamRecord {
   score: number
   usetime: number
   now: number
+  /** Names the sitting; a second record of the same user and sitting is not kept. */
+  runId?: string
 }
 
+/**
+ * Keeps the record. A repeat of a run ID the user already sent is left to the unique index, so two
+ * submissions of one sitting racing each other still end as one record.
+ */
 export async function insertMockExamRecord(db: Db, record: NewMockExamRecord): Promise<void> {
   await db
     .insertInto('mock_records')
@@ -20,7 +26,9 @@ export async function insertMockExamRecord(db: Db, record: NewMockExamRecord): P
       score: record.score,
       usetime: record.usetime,
       created_at: record.now,
+      run_id: record.runId ?? null,
     })
+    .onConflict((oc) => oc.columns(['user_id', 'run_id']).doNothing())
     .execute()
 }
 

@@ -68,12 +68,8 @@ const books: FastifyPluginAsyncTypebox = async (app) => {
       const codes = type === BOOK_CODES.wrong.type ? BOOK_CODES.wrong : BOOK_CODES.collect
       const table: BookTable = codes === BOOK_CODES.wrong ? 'wrong_questions' : 'favourites'
       if (search_type !== codes.search_type) throw badRequest('参数 search_type 与 type 不符')
-      const rows = await bookEntries(app.db, table, request.userId, subject)
-      return ok(
-        rows
-          .filter((r) => r.driving_types.split(',').includes(drivingType))
-          .map((r) => ({ id: r.question_id, create_time: chinaTime(r.created_at) })),
-      )
+      const rows = await bookEntries(app.db, table, request.userId, { subject, drivingType })
+      return ok(rows.map((r) => ({ id: r.question_id, create_time: chinaTime(r.created_at) })))
     },
   )
 }

@@ -58,7 +58,58 @@ describe('mock-exam records', () => {
     expect(res.statusCode).toBe(400)
     expect(await history(token)).toEqual([])
   })
+})
 
+describe('a sitting named by its run ID', () => {
+  const runId = 'sitting-2026-0001'
+
+  it('keeps one record for a repeated run ID and answers the repeat as a success', async () => {
+    const token = await loginAs(server.app, { openid: 'run-repeat' })
+    const first = await finish(token, { ...exam, runId })
+    // The retry carries the same record; a changed one would still not replace the kept one.
+    const repeat = await finish(token, { ...exam, runId })
+    const changed = await finish(token, { ...exam, score: 10, runId })
+    for (const res of [first, repeat, changed]) {
+      expect(res.statusCode).toBe(200)
+      expect(res.json()).toEqual({ status: 200, message: 'success', data: null })
+    }
+    expect((await history(token)).map((r) => r.score)).toEqual([92])
+  })
+
+  it('keeps one record when two submissions of a sitting arrive together', async () => {
+    const token = await loginAs(server.app, { openid: 'run-race' })
+    const answers = await Promise.all([finish(token, { ...exam, runId }), finish(token, { ...exam, runId })])
+    expect(answers.map((res) => res.json())).toEqual([
+      { status: 200, message: 'success', data: null },
+      { status: 200, message: 'success', data: null },
+    ])
+    expect(await history(token)).toHaveLength(1)
+  })
+
+  it('keeps a record per user for the same run ID, and every finish sent without one', async () => {
+    const ann = await loginAs(server.app, { openid: 'run-ann' })
+    const bob = await loginAs(server.app, { openid: 'run-bob' })
+    await finish(ann, { ...exam, runId })
+    await finish(bob, { ...exam, runId })
+    await finish(ann, exam)
+    await finish(ann, exam)
+    expect(await history(ann)).toHaveLength(3)
+    expect(await history(bob)).toHaveLength(1)
+  })
+
+  it.each(['short', 'x'.repeat(65), 'has space1', 'sitting/../1', '第一次考试考试考试', null, ''])(
+    'refuses the run ID %j with 400',
+    async (bad) => {
+      const token = await loginAs(server.app, { openid: 'run-bad' })
+      const res = await finish(token, { ...exam, runId: bad })
+      expect(res.statusCode).toBe(400)
+      expect(res.json()).toMatchObject({ status: 400, data: null })
+      expect(await history(token)).toEqual([])
+    },
+  )
+})
+
+describe('accounts', () => {
   it.each([
     ['POST', '/question/finish'],
     ['GET', '/question/mockHistory'],

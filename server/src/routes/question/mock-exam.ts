@@ -22,8 +22,9 @@ const mockExam: FastifyPluginAsyncTypebox = async (app) => {
       preHandler: app.requireUser,
     },
     async (request) => {
-      const { subject, drivingType, score, usetime } = request.body
-      await insertMockExamRecord(app.db, { userId: request.userId, subject, drivingType, score, usetime, now: app.now() })
+      const { subject, drivingType, score, usetime, runId } = request.body
+      // A repeated run ID is a retry whose first answer was lost: the record is kept already, so it succeeds.
+      await insertMockExamRecord(app.db, { userId: request.userId, subject, drivingType, score, usetime, runId, now: app.now() })
       return ok(null)
     },
   )
