@@ -48,7 +48,7 @@ async function tokenOf(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('drive_quiz_token') ?? '""') || '{}').data as string)
 }
 
-async function sequentialIds(subject: string): Promise<number[]> {
+async function sequentialIds(subject: string): Promise<readonly number[]> {
   return (await loadBankLists(subject, 'cart'))?.get('sequential') ?? []
 }
 
