@@ -182,6 +182,17 @@ describe('local updates', () => {
     expect(study.getWrongQuestionIdList).toEqual([8])
   })
 
+  it('removeWrongQuestionIds forgets the emptied book only: every occurrence of its IDs, no other', async () => {
+    loggedIn()
+    wrongIds.mockResolvedValue([3, 41, 7, 41, 9])
+    const study = useStudyStore()
+    await study.initStudyState()
+    study.removeWrongQuestionIds([41, 9, 100])
+    expect(study.getWrongQuestionIdList).toEqual([3, 7])
+    study.removeWrongQuestionIds([])
+    expect(study.getWrongQuestionIdList).toEqual([3, 7])
+  })
+
   it('history: add counts on, set replaces', () => {
     const study = useStudyStore()
     study.setHistory(3, 40)

@@ -174,6 +174,12 @@ export const useStudyStore = defineStore('study', () => {
     wrongQuestion.value.questionIds = wrongQuestion.value.questionIds.filter((each) => each !== id)
   }
 
+  /** After a book was emptied on the server: forgets its questions, keeping those of other books. */
+  function removeWrongQuestionIds(ids: readonly number[]): void {
+    const gone = new Set(ids)
+    wrongQuestion.value.questionIds = wrongQuestion.value.questionIds.filter((each) => !gone.has(each))
+  }
+
   function addWrongNum(count: number): void {
     history.value.wrong += count
   }
@@ -211,6 +217,7 @@ export const useStudyStore = defineStore('study', () => {
     addMockRecord,
     addWrongQuestionId,
     removeWrongQuestionId,
+    removeWrongQuestionIds,
     addWrongNum,
     addRightNum,
     setHistory,
