@@ -8,12 +8,6 @@ const BOOK = 'study/pages/wrong-favorite/wrong-favorite'
 const PRACTICE = 'study/pages/practice/practice'
 const SEQUENTIAL_K1 = `/${PRACTICE}?subject=k1&drivingType=cart&categoryId=10001&sequential=1`
 
-/**
- * Whether the server empties only the named subject and driving type on "/wrongQuestion/deleteAll". The
- * app sends the scope either way (checked below); a server without it empties the book of every subject.
- */
-const SERVER_SCOPES_CLEARING = false
-
 interface Envelope<T> {
   status: number
   data: T
@@ -167,7 +161,7 @@ describe('wrong-question and favourite book', () => {
     await expect.poll(() => figureText(page, '错题总数')).toBe('0')
     expect(await figureText(page, '今日错题')).toBe('0')
     expect(await wrongBookIds(token, 'k1')).toEqual([])
-    if (SERVER_SCOPES_CLEARING) expect(await wrongBookIds(token, 'k4')).toEqual([k4First])
+    expect(await wrongBookIds(token, 'k4')).toEqual([k4First])
 
     // Nothing of today left: a toast, no empty run.
     await page.locator('.van-toast').waitFor({ state: 'hidden' })
@@ -180,7 +174,7 @@ describe('wrong-question and favourite book', () => {
     expect(await figureText(page, '收藏总数')).toBe('1')
   })
 
-  test.skipIf(!SERVER_SCOPES_CLEARING)("clearing subject one's wrong book leaves subject four's", async ({ loggedInPage: page }) => {
+  test("clearing subject one's wrong book leaves subject four's", async ({ loggedInPage: page }) => {
     await agreePrivacy(page)
     const [k1First] = await sequentialIds('k1')
     const [k4First] = await sequentialIds('k4')
