@@ -36,6 +36,19 @@ function frameGeometry(page: Page) {
 }
 
 describe('examination-hall simulation', () => {
+  test('subject four has a grid of five question columns', async ({ loggedInPage: page }) => {
+    await page.goto(HALL.replace('k1', 'k4'))
+    await hall(page).getByText('考试须知').waitFor()
+    await expect.poll(() => page.locator('.loading-overlay:visible').count()).toBe(0)
+    await hall(page).getByRole('button', { name: '确认' }).click()
+    const grid = hall(page).locator('.hall-grid')
+    await grid.waitFor()
+    expect(await grid.getByText(/^\d+列$/).allInnerTexts()).toEqual(['1列', '2列', '3列', '4列', '5列'])
+    expect(await grid.getByText(/^\d+行$/).count()).toBe(10)
+    expect(await hall(page).locator('.hall-candidate').innerText()).toContain('科目：科目四')
+    await shot(page, 'hall-k4')
+  })
+
   test('notice, a wrong answer with its tip, a jump from the grid, submission to the result page', async ({ loggedInPage: page }) => {
     const paper = await openHall(page)
     expect(paper.length).toBeGreaterThan(5)
@@ -72,6 +85,17 @@ describe('examination-hall simulation', () => {
     expect(await screen.getByRole('button', { name: '第5题', exact: true }).getAttribute('class')).toContain('is-current')
     for (const i of rightPositions(paper[4])) await screen.locator('.hall-answer__option').nth(i).click()
     await shot(page, 'hall-exam')
+
+    // A choice question (with its picture when the paper has one) shows its option lines.
+    const choice =
+      paper.findIndex((q, i) => i > 4 && q.type !== 'JUDGE' && q.image) + 1 || paper.findIndex((q, i) => i > 4 && q.type !== 'JUDGE') + 1
+    if (choice > 0) {
+      await screen.getByRole('button', { name: `第${choice}题`, exact: true }).click()
+      await expect.poll(() => stem.innerText()).toMatch(new RegExp(`^${choice}\\. `))
+      expect(await screen.locator('.hall-question__option').count()).toBe(paper[choice - 1].options.length)
+      expect(await screen.locator('.hall-question__option').first().innerText()).toMatch(/^A\. /)
+      await shot(page, 'hall-choice')
+    }
 
     await page.setViewportSize({ width: 812, height: 375 })
     const sideways = await frameGeometry(page)

@@ -16,7 +16,7 @@ import { createExamSubmission, type ExamRecord } from '@/study/exam/examSubmissi
 import { batchExists } from '@/study/run/batches'
 import { useQuestionBatches } from '@/study/run/useQuestionBatches'
 import { choose as chooseIn, emptyState, hallOutcome, judgeOnLeave, type HallOutcome, type QuestionState } from './hallRules'
-import { useTicker } from './useCountdown'
+import { useTicker } from './useTicker'
 import { useWrongTip } from './useWrongTip'
 
 export function useHallExam() {

@@ -1,7 +1,7 @@
 /** The wrong-answer tip: open for ten seconds, counted down from its deadline, then it closes itself. */
 import { ref } from 'vue'
 import { TIP_SECONDS } from './hallRules'
-import { useTicker } from './useCountdown'
+import { useTicker } from './useTicker'
 
 export function useWrongTip(onClose: () => void) {
   const shown = ref(false)
