@@ -36,7 +36,8 @@ function frameGeometry(page: Page) {
 }
 
 describe('examination-hall simulation', () => {
-  test('subject four has a grid of five question columns', async ({ loggedInPage: page }) => {
+  // The paper and its questions need no account; a fresh phone spares a login (the server limits them per minute).
+  test('subject four has a grid of five question columns', async ({ page }) => {
     await page.goto(HALL.replace('k1', 'k4'))
     await hall(page).getByText('考试须知').waitFor()
     await expect.poll(() => page.locator('.loading-overlay:visible').count()).toBe(0)
