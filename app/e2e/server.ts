@@ -46,11 +46,13 @@ export async function startServer(): Promise<RunningServer> {
   const tsx = path.join(repoRoot, 'node_modules/.bin/tsx')
   const child = spawn(tsx, ['server/src/main.ts'], {
     cwd: repoRoot,
-    // The logged-in fixture needs the local WeChat provider, whatever the caller's environment says.
+    // The logged-in fixture needs the local WeChat provider, whatever the caller's environment says; every
+    // test logs in from the one loopback address, so the per-address login limit is raised for the run.
     env: {
       ...process.env,
       NODE_ENV: 'test',
       DEV_LOGIN: '1',
+      LOGIN_RATE_LIMIT: '1000',
       PORT: String(port),
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
