@@ -43,7 +43,7 @@ describe('exam page', () => {
     await flushPromises()
     expect(provider).toHaveBeenCalledWith({ subject: 'k4', drivingType: 'truck', isrand: 1, ismock: 1 })
     expect(layout().props('questionIds')).toEqual([9, 3, 5])
-    expect(JSON.parse(layout().attributes('data-offered'))).toEqual({ subject: 'k4', drivingType: 'truck' })
+    expect(JSON.parse(layout().attributes('data-offered') ?? '{}')).toEqual({ subject: 'k4', drivingType: 'truck' })
   })
 
   it.each([
@@ -56,10 +56,13 @@ describe('exam page', () => {
     expect(loading.value).toBe(false)
   })
 
-  it.each([{}, { subject: 'k2', drivingType: 'cart' }, { subject: 'k1', drivingType: 'plane' }])('%o starts no exam', async (query) => {
-    const { layout } = open(query)
-    await flushPromises()
-    expect(provider).not.toHaveBeenCalled()
-    expect(layout().exists()).toBe(false)
-  })
+  it.each<Record<string, string>>([{}, { subject: 'k2', drivingType: 'cart' }, { subject: 'k1', drivingType: 'plane' }])(
+    '%o starts no exam',
+    async (query) => {
+      const { layout } = open(query)
+      await flushPromises()
+      expect(provider).not.toHaveBeenCalled()
+      expect(layout().exists()).toBe(false)
+    },
+  )
 })
