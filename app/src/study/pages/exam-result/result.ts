@@ -100,8 +100,24 @@ export const forecastPassed = (forecast: number): boolean => forecast >= FORECAS
 
 export const FORECAST_LABELS = ['非常低', '很低', '不高', '合格', '很高'] as const
 
+const PALETTES = {
+  pass: [
+    'var(--color-forecast-pass-1)',
+    'var(--color-forecast-pass-2)',
+    'var(--color-forecast-pass-3)',
+    'var(--color-forecast-pass-4)',
+    'var(--color-forecast-pass-5)',
+  ],
+  fail: [
+    'var(--color-forecast-fail-1)',
+    'var(--color-forecast-fail-2)',
+    'var(--color-forecast-fail-3)',
+    'var(--color-forecast-fail-4)',
+    'var(--color-forecast-fail-5)',
+  ],
+} as const
+
 /** The five segment colours of the scale, by whether the forecast reaches the line. */
-export function forecastPalette(forecast: number): string[] {
-  const kind = forecastPassed(forecast) ? 'pass' : 'fail'
-  return FORECAST_LABELS.map((_, i) => `var(--color-forecast-${kind}-${i + 1})`)
+export function forecastPalette(forecast: number): readonly string[] {
+  return PALETTES[forecastPassed(forecast) ? 'pass' : 'fail']
 }
