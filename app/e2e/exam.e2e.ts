@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import type { FinishBody, MockRecord, QuestionRecord } from '@tuxue/contract'
-import { inject } from 'vitest'
-import { describe, expect, shot, test } from './fixtures'
+import { beforeAll, inject } from 'vitest'
+import { describe, expect, loginToken, shot, test, tokenStorageEntry } from './fixtures'
 
 interface Envelope<T> {
   status: number
@@ -76,15 +76,26 @@ async function resultPage(page: Page) {
   return { top, figure }
 }
 
-async function tokenOf(page: Page): Promise<string> {
-  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('drive_quiz_token') ?? '""') || '{}').data as string)
+// One learner for the whole file: every login counts against the server's per-minute login limit, which
+// the suite as a whole comes close to. Each test compares the records before and after its own sitting.
+let token = ''
+beforeAll(async () => {
+  token = await loginToken(inject('baseURL'), '考试学员')
+})
+
+/** The fixture's fresh phone, with the file's learner logged in before the app starts. */
+async function asLearner(page: Page): Promise<Page> {
+  await page.addInitScript(([k, v]) => {
+    if (window.localStorage.getItem(k) === null) window.localStorage.setItem(k, v)
+  }, tokenStorageEntry(token))
+  return page
 }
 
-async function serverHistory(page: Page): Promise<MockRecord[]> {
+async function serverHistory(subject: string): Promise<MockRecord[]> {
   const response = await fetch(`${inject('baseURL')}/index.php/api/question/mockHistory`, {
-    headers: { Authorization: `bearer ${await tokenOf(page)}` },
+    headers: { Authorization: `bearer ${token}` },
   })
-  return ((await response.json()) as Envelope<{ data: MockRecord[] }>).data.data
+  return ((await response.json()) as Envelope<{ data: MockRecord[] }>).data.data.filter((record) => record.subject === subject)
 }
 
 const finishBodies = (page: Page) => {
@@ -96,7 +107,9 @@ const finishBodies = (page: Page) => {
 }
 
 describe('mock exam', () => {
-  test('a k1 exam sat to the end: the counts on the result page and the record in the list', async ({ loggedInPage: page }) => {
+  test('a k1 exam sat to the end: the counts on the result page and the record in the list', async ({ page: phone }) => {
+    const page = await asLearner(phone)
+    const earlier = await serverHistory('k1')
     const sent = finishBodies(page)
     const paper = await startExam(page, 'k1')
     expect(paper).toHaveLength(100)
@@ -114,21 +127,23 @@ describe('mock exam', () => {
     expect(await text(result.top.locator('.score-card__verdict'))).toBe('很遗憾，不及格')
     expect([await result.figure('correct'), await result.figure('wrong'), await result.figure('total')]).toEqual(['3', '97', '100'])
     expect(await text(result.top.locator('.analysis-card__honour-title'))).toBe('马路杀手')
-    expect(await text(result.top.locator('.analysis-card__lines li').first())).toBe('近期模考1次，平均分3')
+    // The forecast rests on the latest ten records of the subject, this one first.
+    const recent = [3, ...earlier.map((record) => record.score)].slice(0, 10)
+    const average = Math.round(recent.reduce((a, b) => a + b, 0) / recent.length)
+    expect(await text(result.top.locator('.analysis-card__lines li').first())).toBe(`近期模考${recent.length}次，平均分${average}`)
     await page.waitForTimeout(1200) // the rolling figures settle
     await shot(page, 'exam-result')
 
     await page.goto('/study/pages/exam-records/exam-records')
     const rows = page.locator('.record-row')
-    await expect.poll(() => rows.count()).toBe(1)
+    await expect.poll(() => rows.count()).toBe(earlier.length + 1)
     expect(await text(rows.first())).toMatch(/^科目一未通过得分：3分用时：\d+分\d+秒\d{4}-\d\d-\d\d\d\d:\d\d:\d\d$/)
     await page.waitForTimeout(1200)
     await shot(page, 'exam-records')
   })
 
-  test('a k4 exam of 50 questions, submitted from the end of the paper, scores two points a right answer', async ({
-    loggedInPage: page,
-  }) => {
+  test('a k4 exam of 50 questions, submitted from the end of the paper, scores two points a right answer', async ({ page: phone }) => {
+    const page = await asLearner(phone)
     const paper = await startExam(page, 'k4')
     expect(paper).toHaveLength(50)
     const s = screen(page)
@@ -146,7 +161,9 @@ describe('mock exam', () => {
     expect(await text(result.top.locator('.forecast-card__heading'))).toBe('考试分析-当前科四预测通过率')
   })
 
-  test('a submission that fails once is retried with the same record and run ID; the server keeps one', async ({ loggedInPage: page }) => {
+  test('a submission that fails once is retried with the same record and run ID; the server keeps one', async ({ page: phone }) => {
+    const page = await asLearner(phone)
+    const earlier = await serverHistory('k1')
     const sent = finishBodies(page)
     let failures = 0
     await page.route('**/question/finish', (route) => (failures++ === 0 ? route.abort('failed') : route.continue()))
@@ -172,14 +189,15 @@ describe('mock exam', () => {
     expect(sent).toHaveLength(2)
     expect(sent[1]).toEqual(sent[0])
     expect(sent[0].runId).toMatch(/^[A-Za-z0-9_-]{8,64}$/)
-    const records = await serverHistory(page)
-    expect(records).toHaveLength(1)
+    const records = await serverHistory('k1')
+    expect(records).toHaveLength(earlier.length + 1)
     expect(records[0]).toMatchObject({ subject: 'k1', score: 2 })
   })
 })
 
 describe('exam result', () => {
-  test('a pass is drawn in the pass colours, its back arrow leads home when it is the only page', async ({ loggedInPage: page }) => {
+  test('a pass is drawn in the pass colours, its back arrow leads home when it is the only page', async ({ page: phone }) => {
+    const page = await asLearner(phone)
     await page.goto(
       '/study/pages/exam-result/exam-result?subject=k4&drivingType=cart&score=96&minutes=20&seconds=3&total=50&correct=48&wrong=1',
     )
