@@ -67,7 +67,7 @@ describe('app shell', () => {
   test('back on a page that is the only one in the stack switches to the home tab', async ({ page }) => {
     await agreePrivacy(page)
     await page.goto('/study/pages/exam-records/exam-records?subject=k1')
-    await expect(topLayer(page).locator('.frame-page__title').innerText()).resolves.toBe('考试记录')
+    await expect(topLayer(page).locator('.frame-page__title').innerText()).resolves.toBe('模拟考试记录')
     expect(await page.locator('.page-layer').count()).toBe(1)
     await shot(page, 'shell-deep-link')
     await topLayer(page).locator('.frame-page__back').tap()
