@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import type { FinishBody, MockRecord, QuestionRecord } from '@tuxue/contract'
 import { beforeAll, inject } from 'vitest'
-import { describe, expect, loginToken, shot, test, tokenStorageEntry } from './fixtures'
+import { agreePrivacy, describe, expect, loginToken, shot, test, tokenStorageEntry } from './fixtures'
 
 interface Envelope<T> {
   status: number
@@ -192,6 +192,47 @@ describe('mock exam', () => {
     const records = await serverHistory('k1')
     expect(records).toHaveLength(earlier.length + 1)
     expect(records[0]).toMatchObject({ subject: 'k1', score: 2 })
+  })
+})
+
+describe('from the home page', () => {
+  const hubFigure = (page: Page, caption: string) =>
+    page
+      .locator('.page-layer[data-page="study/pages/mock-exam/mock-exam"] .mock-hub__figure', {
+        has: page.locator('.mock-hub__caption', { hasText: caption }),
+      })
+      .locator('.rolling-figure')
+      .getAttribute('aria-label')
+
+  test('an exam opened from the hub is counted there once it is sat, and the result leads back to the hub', async ({ page: phone }) => {
+    const page = await asLearner(phone)
+    await agreePrivacy(page)
+    const earlier = await serverHistory('k1')
+    await page.goto('/')
+    await page
+      .locator('.home-panels__panel--current')
+      .getByRole('button', { name: /^模拟考试/ })
+      .tap()
+    await expect.poll(() => hubFigure(page, '考试次数')).toBe(String(earlier.length))
+
+    const paper = page.waitForResponse((r) => r.url().endsWith('/question/listByIds'))
+    await page.getByRole('button', { name: '开始考试' }).tap()
+    const records = ((await (await paper).json()) as Envelope<(QuestionRecord | null)[]>).data.filter(
+      (q): q is QuestionRecord => q !== null,
+    )
+    await screen(page).current.locator('.question-card').waitFor()
+    await expect.poll(() => page.locator('.loading-overlay:visible').count()).toBe(0)
+    await answerInOrder(page, records, [true, true])
+    await screen(page).submit.click()
+    await confirmDialog(page, '确定要交卷吗？')
+    const result = await resultPage(page)
+    expect(await result.figure('correct')).toBe('2')
+
+    // The result's back arrow closes the exam too: the hub is on top again, with this exam counted once.
+    await result.top.locator('.frame-page__back').tap()
+    await expect.poll(() => page.locator('.page-layer:visible').last().getAttribute('data-page')).toBe('study/pages/mock-exam/mock-exam')
+    await expect.poll(() => hubFigure(page, '考试次数')).toBe(String(earlier.length + 1))
+    expect(await serverHistory('k1')).toHaveLength(earlier.length + 1)
   })
 })
 
