@@ -147,7 +147,7 @@ describe('mock statistics', () => {
     expect(study.getMockState).toMatchObject({ total, pass, average })
   })
 
-  it('addMockRecord puts the record first and recomputes; on a practical subject it changes nothing', async () => {
+  it('addMockRecord puts the record first and recomputes, under the record’s own subject whatever subject is shown', async () => {
     loggedIn()
     mocks.mockResolvedValue(k1Scores)
     const study = useStudyStore()
@@ -157,7 +157,13 @@ describe('mock statistics', () => {
     expect(study.getMockState.records[0].score).toBe(96)
     study.setCurrentSubjectIndex(1)
     study.addMockRecord(mock('k1', 100))
-    expect(study.k1.mock.total).toBe(8)
+    expect(study.k1.mock.total).toBe(9)
+    study.setCurrentSubjectIndex(0)
+    study.addMockRecord(mock('k4', 90))
+    expect(study.k4.mock).toMatchObject({ total: 1, pass: 1, average: 90 })
+    expect(study.k1.mock.total).toBe(9)
+    study.addMockRecord(mock('k2', 100))
+    expect([study.k1.mock.total, study.k4.mock.total]).toEqual([9, 1])
   })
 })
 

@@ -156,10 +156,10 @@ export const useStudyStore = defineStore('study', () => {
     state.wrong = wrong
   }
 
+  /** Files a finished exam under its own subject (not the one on screen, which may be another by now). */
   function addMockRecord(record: MockRecordEntry): void {
-    const index = currentSubjectIndex.value
-    if (index !== 0 && index !== K4_INDEX) return
-    const mock: MockState = progressOf(theoryOf(index)).value.mock
+    if (record.subject !== 'k1' && record.subject !== 'k4') return
+    const mock: MockState = progressOf(record.subject).value.mock
     mock.total++
     mock.records.unshift(record)
     if (isPass(record)) mock.pass++
