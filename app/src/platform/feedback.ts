@@ -1,5 +1,5 @@
 /** User feedback: toasts, modal dialogs, the masked loading indicator and action sheets, over Vant. */
-import { closeToast, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
+import { closeDialog, closeToast, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import type { ActionSheetOptions } from './actionSheetHost'
@@ -69,6 +69,11 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
     // Vant rejects when the dialog is cancelled.
     return { confirm: false, cancel: true }
   }
+}
+
+/** Takes away an open modal dialog without an answer (its question no longer stands). */
+export function closeModal(): void {
+  closeDialog()
 }
 
 export type { ActionSheetOptions }

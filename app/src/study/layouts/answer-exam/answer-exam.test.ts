@@ -26,7 +26,7 @@ vi.mock('@/api/question', () => ({
   fetchMockHistory: vi.fn(() => Promise.resolve([])),
 }))
 vi.mock('@/api/wrongQuestion', () => ({ deleteWrong: vi.fn(() => Promise.resolve()), allWrongIds: vi.fn(() => Promise.resolve([])) }))
-vi.mock('@/platform/feedback', () => ({ showModal: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/platform/feedback', () => ({ showModal: vi.fn(), showToast: vi.fn(), closeModal: vi.fn() }))
 vi.mock('@/platform/log', () => ({ log: { log: vi.fn(), error: vi.fn() } }))
 vi.mock('@/platform/navigation', async (original) => ({
   ...(await original<typeof import('@/platform/navigation')>()),
@@ -186,12 +186,16 @@ describe('submitting', () => {
   })
 
   it('a dialog left open while the time runs out does not submit a second time', async () => {
+    vi.mocked(feedback.closeModal).mockClear()
     const answer = deferred<ModalResult>()
     modal.mockReturnValue(answer.promise)
     const exam = sit()
     await flushPromises()
     await exam.button().trigger('click')
     await seconds(2700)
+    await flushPromises()
+    // The dialog about a sitting that is over is taken away before the result page opens.
+    expect(feedback.closeModal).toHaveBeenCalledOnce()
     answer.resolve(CONFIRM)
     await flushPromises()
     expect(finish).toHaveBeenCalledOnce()

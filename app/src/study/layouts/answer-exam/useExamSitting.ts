@@ -6,7 +6,7 @@
  */
 import { nextTick, onScopeDispose, ref, type Ref } from 'vue'
 import { isDrivingType, isTheorySubject } from '@/catalogue'
-import { showModal } from '@/platform/feedback'
+import { closeModal, showModal } from '@/platform/feedback'
 import { openPage } from '@/platform/navigation'
 import { examResultUrl, examScore, usedTimeText, type ExamOutcome } from '@/study/exam/examRules'
 import { createExamSubmission, type ExamRecord } from '@/study/exam/examSubmission'
@@ -70,6 +70,8 @@ export function useExamSitting(context: SittingContext) {
       return
     }
     status.value = 'submitted'
+    // A dialog still open when the time ran out asks about a sitting that is over: it goes, rather than stand over the result.
+    if (asking) closeModal()
     const url = examResultUrl(outcome)
     await nextTick()
     if (!left) void openPage(url)

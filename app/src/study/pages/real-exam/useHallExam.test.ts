@@ -13,7 +13,7 @@ import { useHallExam, type HallExam } from './useHallExam'
 
 vi.mock('@/api/practice', () => ({ fetchQuestionIds: vi.fn() }))
 vi.mock('@/api/question', () => ({ fetchQuestionsByIds: vi.fn(), submitMockResult: vi.fn() }))
-vi.mock('@/platform/feedback', () => ({ showModal: vi.fn(), showToast: vi.fn() }))
+vi.mock('@/platform/feedback', () => ({ showModal: vi.fn(), showToast: vi.fn(), closeModal: vi.fn() }))
 vi.mock('@/platform/navigation', () => ({ openPage: vi.fn(() => Promise.resolve({})), goBack: vi.fn(() => Promise.resolve()) }))
 
 const ids = vi.mocked(practice.fetchQuestionIds)
@@ -202,6 +202,7 @@ describe('the clock and the submission', () => {
     expect(modal).toHaveBeenCalledWith({ title: '提示', content: '确定要交卷吗？（答题时间：12分5秒）' })
     vi.advanceTimersByTime(2000_000)
     await flushPromises()
+    expect(feedback.closeModal).toHaveBeenCalled()
     answer(confirmed)
     await asked
     await flushPromises()

@@ -8,7 +8,7 @@ import type { QuestionRecord } from '@tuxue/contract'
 import { DEFAULT_DRIVING_TYPE, type DrivingTypeCode, type TheorySubject } from '@/catalogue'
 import { fetchQuestionIds } from '@/api/practice'
 import { useAppLoading } from '@/composables/useAppLoading'
-import { showModal, showToast } from '@/platform/feedback'
+import { closeModal, showModal, showToast } from '@/platform/feedback'
 import { log } from '@/platform/log'
 import { goBack, openPage } from '@/platform/navigation'
 import { countdownText, EXAM_SECONDS, examResultUrl, remainingSeconds, usedSeconds, usedTimeText } from '@/study/exam/examRules'
@@ -144,6 +144,8 @@ export function useHallExam() {
     const kept = await submission.submit(buildRecord)
     if (!kept || !outcome || resultOpened || closed) return
     resultOpened = true
+    // A dialog still open when the time ran out asks about a sitting that is over.
+    closeModal()
     await nextTick()
     await openPage(
       examResultUrl({
