@@ -176,13 +176,15 @@ describe('moving', () => {
 })
 
 describe('favourite', () => {
-  it('two taps send two identical requests and leave the state as it was', async () => {
+  it('two taps send two identical requests and leave the state as it was, each told by a toast', async () => {
     const { wrapper, questions } = mountView()
     await wrapper.find('.is-current .question-card__favourite').trigger('click')
     expect(questions[0].is_collect).toBe(1)
+    expect(feedback.showToast).toHaveBeenLastCalledWith({ title: '已收藏', icon: 'none' })
     expect(wrapper.find('.is-current .question-card__favourite').attributes('src')).toContain('favourite-active.png')
     await wrapper.find('.is-current .question-card__favourite').trigger('click')
     expect(questions[0].is_collect).toBe(0)
+    expect(feedback.showToast).toHaveBeenLastCalledWith({ title: '已取消收藏', icon: 'none' })
     expect(vi.mocked(question.collectQuestion).mock.calls).toEqual([
       [{ question_id: 1001, subject: 'k4', drivingType: 'bus' }],
       [{ question_id: 1001, subject: 'k4', drivingType: 'bus' }],
