@@ -61,6 +61,14 @@ describe('theory panel', () => {
     expect(opened()).toEqual([url])
   })
 
+  it('a tile opens from its label too, not only from its picture', async () => {
+    const wrapper = mountTheory()
+    const label = wrapper.findAll('.subject-theory__tile-label').find((el) => el.text() === '考前锦囊')
+    await label!.trigger('click')
+    await flushPromises()
+    expect(opened()).toEqual(['/study/pages/secret-practice/secret-practice?subject=k1&drivingType=cart'])
+  })
+
   it.each([['模拟考试'], ['考场真实模拟'], ['错题·收藏'], ['满分教育'], ['科一真实考场模拟']])(
     'logged out, "%s" opens the login page instead',
     async (label) => {
