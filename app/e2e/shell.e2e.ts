@@ -16,6 +16,20 @@ async function activeTab(page: Page): Promise<string> {
 
 // The consent popup of a first start would cover the tab bar; it has its own tests.
 describe('app shell', () => {
+  test('a full load asks for nothing the server does not have (the page names its own icon)', async ({ page }) => {
+    const missing: string[] = []
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`)
+    })
+    await agreePrivacy(page)
+    await page.goto('/')
+    await tab(page, '驾考').waitFor()
+    await page.waitForLoadState('networkidle')
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href')
+    expect((await page.request.get(icon ?? '/favicon.ico')).headers()['content-type']).toContain('image/svg+xml')
+    expect(missing).toEqual([])
+  })
+
   test('starts on the home tab with "驾考" active', async ({ page }) => {
     await agreePrivacy(page)
     await page.goto('/')
