@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { precompressPlugin } from './build/precompress.ts'
+import { localFontsPlugin } from './build/localFonts.ts'
 import { rpxPlugin } from './build/rpx.ts'
 
 const devServer = 'http://localhost:8080'
@@ -11,6 +12,7 @@ const devServer = 'http://localhost:8080'
 export default defineConfig({
   plugins: [
     rpxPlugin(),
+    localFontsPlugin(),
     vue(),
     // Only Vant components are resolved on demand; our own widgets are registered in main.ts.
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),

@@ -16,10 +16,13 @@ async function activeTab(page: Page): Promise<string> {
 
 // The consent popup of a first start would cover the tab bar; it has its own tests.
 describe('app shell', () => {
-  test('a full load asks for nothing the server does not have (the page names its own icon)', async ({ page }) => {
+  test('a full load asks for nothing the server does not have and logs no error (icon and fonts are ours)', async ({ page }) => {
     const missing: string[] = []
     page.on('response', (response) => {
       if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`)
+    })
+    page.on('console', (message) => {
+      if (message.type() === 'error') missing.push(message.text())
     })
     await agreePrivacy(page)
     await page.goto('/')
