@@ -14,6 +14,12 @@ async function openCityPage(page: Page): Promise<void> {
   await expect.poll(async () => (await cityPage(page).boundingBox())?.x).toBe(0)
 }
 
+/** The dialog has finished fading in (screenshots show it as the learner reads it). */
+async function dialogSettled(page: Page, text: string): Promise<void> {
+  await expect.poll(() => dialog(page).innerText()).toContain(text)
+  await expect.poll(() => dialog(page).evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0)
+}
+
 async function answerDialog(page: Page, text: string, button: 'confirm' | 'cancel'): Promise<void> {
   await expect.poll(() => dialog(page).innerText()).toContain(text)
   await dialog(page).locator(`.van-dialog__${button}`).tap()
@@ -60,6 +66,7 @@ describe('choosing a city', () => {
     await answerDialog(page, '确认切换到北京市吗？', 'cancel')
     expect(await cityPage(page).isVisible()).toBe(true)
     await beijing.tap()
+    await dialogSettled(page, '确认切换到北京市吗？')
     await shot(page, 'city-confirm')
     await answerDialog(page, '确认切换到北京市吗？', 'confirm')
     await expect.poll(() => home(page).locator('.home-bar__city').innerText()).toBe('北京市')
@@ -98,7 +105,7 @@ describe('定位', () => {
     await start(page)
     await openCityPage(page)
     await locate(page)
-    await expect.poll(() => dialog(page).innerText()).toContain('确认切换到广州市吗？')
+    await dialogSettled(page, '确认切换到广州市吗？')
     await shot(page, 'city-locate')
     await answerDialog(page, '确认切换到广州市吗？', 'confirm')
     await expect.poll(() => home(page).locator('.home-bar__city').innerText()).toBe('广州市')
@@ -106,7 +113,7 @@ describe('定位', () => {
     await context.clearPermissions()
     await openCityPage(page)
     await locate(page)
-    await expect.poll(() => dialog(page).innerText()).toContain('网站设置')
+    await dialogSettled(page, '网站设置')
     await shot(page, 'city-locate-denied')
     await answerDialog(page, '需要获取定位权限才能使用此功能', 'confirm')
     expect(await cityPage(page).isVisible()).toBe(true)
