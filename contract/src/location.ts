@@ -15,3 +15,20 @@ export const CityResult = Type.Object({
   city: Type.String(),
 })
 export type CityResult = Static<typeof CityResult>
+
+/** One city of the city document ("json/city.json" on the static host). */
+export const CityRecord = Type.Object({
+  /** Six-digit area code; older documents carry it as a number. */
+  code: Type.Union([Type.String(), Type.Integer()]),
+  name: Type.String(),
+})
+export type CityRecord = Static<typeof CityRecord>
+
+/** A letter's group of the city document: the letter, the names, the records. */
+export const CityGroup = Type.Object({
+  key: Type.String(),
+  data: Type.Array(Type.String()),
+  value: Type.Array(CityRecord),
+})
+export type CityGroup = Static<typeof CityGroup>
+export const CityDocument = Type.Array(CityGroup)

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { CityDocument } from '@tuxue/contract'
+import { Value } from 'typebox/value'
 import { describe, expect, it } from 'vitest'
 import { cityDocument } from './build-city.ts'
 import type { CityGroup } from './city.ts'
@@ -12,6 +14,10 @@ const records = committed.flatMap((g) => g.value)
 describe('city document', () => {
   it('is the committed build of the division data', () => {
     expect(committed, 'run npm run content:static -w server').toEqual(cityDocument())
+  })
+
+  it('has the shape the app reads', () => {
+    expect(Value.Check(CityDocument, committed)).toBe(true)
   })
 
   it('has groups in letter order, each with matching names and records', () => {

@@ -1,16 +1,7 @@
+import type { CityGroup, CityRecord } from '@tuxue/contract'
 import { pinyin } from 'pinyin-pro'
 
-/** One city of the city document: six-digit division code and official name. */
-export interface CityRecord {
-  code: string
-  name: string
-}
-
-export interface CityGroup {
-  key: string
-  data: string[]
-  value: CityRecord[]
-}
+export type { CityGroup, CityRecord }
 
 interface Division {
   code: string
@@ -72,7 +63,7 @@ export function groupByInitial(records: CityRecord[]): CityGroup[] {
     byKey.set(key, list)
   }
   return [...byKey.keys()].sort().map((key) => {
-    const list = (byKey.get(key) ?? []).sort((a, b) => a.sortKey.localeCompare(b.sortKey) || a.code.localeCompare(b.code))
+    const list = (byKey.get(key) ?? []).sort((a, b) => a.sortKey.localeCompare(b.sortKey) || String(a.code).localeCompare(String(b.code)))
     return { key, data: list.map((c) => c.name), value: list.map((c) => ({ code: c.code, name: c.name })) }
   })
 }
