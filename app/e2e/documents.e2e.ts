@@ -103,6 +103,9 @@ describe('article pages', () => {
     await expect.poll(() => title(page).innerText()).toContain(doc.name)
     await titles.nth(1).click()
     await expect.poll(() => card(page).getByText('C1/C2/C3').isVisible()).toBe(true)
+    // The section opens with an animated height; the shot waits until it has settled.
+    const wrapper = card(page).locator('.van-collapse-item').nth(1).locator('.van-collapse-item__wrapper')
+    await expect.poll(() => wrapper.evaluate((el) => el.clientHeight > 0 && el.clientHeight >= el.scrollHeight)).toBe(true)
     await shot(page, 'article-help-guide')
   })
 
