@@ -1,12 +1,9 @@
 /** Documents of the static content host (plain JSON, no envelope). */
+import type { StaticDocument } from '@tuxue/contract'
 import { STATIC_HOST } from '@/config'
 import { get } from '.'
 
-/** A policy or article document: its title and its HTML body (untrusted: clean it before showing). */
-export interface StaticDocument {
-  name: string
-  content: string
-}
+export type { StaticDocument }
 
 /** Address of the document of a name; the name is encoded so a query cannot reach another path. */
 export function documentUrl(name: string): string {

@@ -1,12 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-
-/** A policy or article document of static/json: the app shows `name` as title and `content` as rich text. */
-export interface StaticDocument {
-  name: string
-  content: string
-}
+import type { StaticDocument } from '@tuxue/contract'
 
 const sourceDir = join(dirname(fileURLToPath(import.meta.url)), 'documents')
 
