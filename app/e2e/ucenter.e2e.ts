@@ -93,6 +93,7 @@ describe('user centre', () => {
     await expect.poll(() => page.locator('.van-toast').last().innerText()).toContain('已退出登录')
     await expect.poll(() => top(page).innerText()).not.toContain('个人信息')
     expect(await top(page).innerText()).toContain('登录')
+    await dialog.waitFor({ state: 'hidden' })
     await shot(page, 'setting-logged-out')
 
     const stored = await page.evaluate((k) => window.localStorage.getItem(k), storageKey('token'))
