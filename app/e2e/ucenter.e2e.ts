@@ -32,6 +32,13 @@ const figure = (page: Page, name: 'answered' | 'mock') => top(page).locator(`[da
 const figureText = async (page: Page, name: 'answered' | 'mock') => (await figure(page, name).innerText()).replace(/\s+/g, '')
 const mockValue = (page: Page) => figure(page, 'mock').locator('.rolling-figure').getAttribute('data-value')
 
+/** Waits until the rolling figures have rolled into place, so a screenshot shows their digits. */
+async function settled(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), { timeout: 5000 })
+    .toBe(0)
+}
+
 async function openCentre(page: Page) {
   await agreePrivacy(page)
   await page.goto('/pages/ucenter/ucenter')
@@ -45,6 +52,7 @@ describe('user centre', () => {
     expect(await top(page).locator('[data-test="profile"]').innerText()).toContain('登录')
     expect(await figureText(page, 'answered')).toContain('正确率0%')
     expect(await figureText(page, 'mock')).toContain('累计考试0次')
+    await settled(page)
     await shot(page, 'ucenter-logged-out')
 
     await top(page).getByText('我的成绩单').click()
@@ -69,6 +77,7 @@ describe('user centre', () => {
     expect(await mockValue(page)).toBe('86')
     const stored = await page.evaluate((k) => window.localStorage.getItem(k), storageKey('currentSubject'))
     expect((JSON.parse(JSON.parse(stored ?? '""') as string) as { data: number }).data).toBe(3)
+    await settled(page)
     await shot(page, 'ucenter-logged-in-k4')
 
     await top(page).getByRole('tab', { name: '科一' }).click()
