@@ -63,6 +63,7 @@ describe('user centre', () => {
     await top(page).getByText('专属客服').click()
     const popup = page.locator('.custom-service:visible')
     await expect.poll(() => popup.innerText()).toContain('扫描下方二维码添加客服微信')
+    await settled(page)
     await shot(page, 'ucenter-custom-service')
   })
 
