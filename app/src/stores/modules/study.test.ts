@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import * as question from '@/api/question'
 import * as wrongQuestion from '@/api/wrongQuestion'
@@ -128,8 +129,8 @@ describe('initStudyState', () => {
     await study.initStudyState()
     expect(history).toHaveBeenCalledTimes(2)
     expect(mocks).toHaveBeenCalledTimes(2)
-    // The wrong-question IDs are loaded once per run.
-    expect(wrongIds).toHaveBeenCalledOnce()
+    // The logout forgot the first account's wrong-question IDs, so the next account loads its own.
+    expect(wrongIds).toHaveBeenCalledTimes(2)
   })
 })
 
@@ -214,5 +215,31 @@ describe('local updates', () => {
     study.k1.cart.sequential.right = 99
     setActivePinia(createPinia())
     expect(useStudyStore().k1.cart.sequential.right).toBe(0)
+  })
+})
+
+describe('logout', () => {
+  it('clears progress, mocks, wrong IDs and history, so the next account loads its own', async () => {
+    loggedIn()
+    wrongIds.mockResolvedValue([5, 9])
+    mocks.mockResolvedValue(k1Scores)
+    const study = useStudyStore()
+    await study.initStudyState()
+    study.setHistory(4, 6)
+    expect(study.k1.mock.total).toBe(7)
+    useUserStore().logout()
+    await nextTick()
+    expect(study.k1.cart.sequential).toMatchObject({ hasLoad: false, right: 0, wrong: 0 })
+    expect(study.k1.mock).toMatchObject({ hasLoad: false, total: 0, average: 0, records: [] })
+    expect(study.getWrongQuestionIdList).toEqual([])
+    expect(study.getHistory).toEqual({ wrong: 0, right: 0 })
+
+    loggedIn()
+    mocks.mockResolvedValue([])
+    wrongIds.mockResolvedValue([])
+    await study.initStudyState()
+    expect(history).toHaveBeenCalledTimes(2)
+    expect(study.getMockState.total).toBe(0)
+    expect(study.getWrongQuestionIdList).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import { computed, ref } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { fetchMockHistory, fetchQuestionHistory } from '@/api/question'
 import { allWrongIds } from '@/api/wrongQuestion'
 import {
@@ -123,6 +123,22 @@ export const useStudyStore = defineStore('study', () => {
     }
   }
 
+  /** Forgets every figure of the account, so the next account on this device starts from the defaults. */
+  function clearStudyState(): void {
+    k1.value = copyProgress('k1')
+    k4.value = copyProgress('k4')
+    wrongQuestion.value = { questionIds: [], hasLoad: false }
+    history.value = { wrong: 0, right: 0 }
+  }
+
+  // Any logout (the settings page, or a token the server refused) leaves nothing of the account behind.
+  watch(
+    () => user.isLogin,
+    (now, before) => {
+      if (before && !now) clearStudyState()
+    },
+  )
+
   function setCurrentSubjectIndex(index: number): void {
     currentSubjectIndex.value = index
   }
@@ -209,6 +225,7 @@ export const useStudyStore = defineStore('study', () => {
     getWrongQuestionIdList,
     getHistory,
     initStudyState,
+    clearStudyState,
     setCurrentSubjectIndex,
     chooseSubject,
     chooseDrivingType,
