@@ -41,14 +41,15 @@ describe('getters', () => {
     expect(history).not.toHaveBeenCalled()
   })
 
-  it('after a logout the getters give the defaults though the state still holds the values', async () => {
+  it('after a logout the getters give the defaults at once, and the state follows (nothing of the account stays)', async () => {
     loggedIn()
     const study = useStudyStore()
     await study.initStudyState()
     expect(study.getSequentialState?.right).toBe(12)
     useUserStore().logout()
     expect(study.getSequentialState?.right).toBe(0)
-    expect(study.k1.cart.sequential.right).toBe(12)
+    await nextTick()
+    expect(study.k1.cart.sequential.right).toBe(0)
   })
 
   it('an unknown driving type has no sequential record and loads none', async () => {
