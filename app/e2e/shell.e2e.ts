@@ -74,8 +74,8 @@ describe('app shell', () => {
     await expect.poll(() => activeTab(page)).toBe('我的')
     expect(await page.locator('.page-layer').count()).toBe(2)
 
-    await openPage(page, '/setting/pages/policy/policy')
-    await expect(topLayer(page).locator('.frame-page__title').innerText()).resolves.toBe('政策协议')
+    await openPage(page, '/setting/pages/policy/policy?type=user')
+    await expect.poll(() => topLayer(page).locator('.frame-page__title').innerText()).toBe('用户协议')
     await page.goBack()
     await expect.poll(() => activeTab(page)).toBe('我的')
     await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/ucenter/ucenter')
@@ -94,8 +94,8 @@ describe('app shell', () => {
 
   test('the browser back key on a deep-linked page also lands on the home tab', async ({ page }) => {
     await agreePrivacy(page)
-    await page.goto('/setting/pages/article/article?id=1')
-    await expect(topLayer(page).locator('.frame-page__title').innerText()).resolves.toBe('文章')
+    await page.goto('/setting/pages/article/article?name=k2-exam-rule')
+    await expect.poll(() => topLayer(page).locator('.frame-page__title').innerText()).toBe('科目二考试规则')
     await page.goBack()
     await expect.poll(() => activeTab(page)).toBe('驾考')
   })
