@@ -27,7 +27,13 @@ function card(question: QuestionRecord | null, props: { isAnswerMode?: boolean; 
         .find((c) => c.startsWith('question-option--'))
         ?.replace('question-option--', ''),
     )
-  return { wrapper, options, tones }
+  /** Each row's mark as a screen reader gets it (its label), or null. */
+  const marks = () =>
+    options().map((o) => {
+      const mark = o.find('.question-option__mark')
+      return mark.exists() ? (mark.attributes('aria-label') ?? '') : null
+    })
+  return { wrapper, options, tones, marks }
 }
 
 const multiple = questionRecord(9, {
@@ -95,6 +101,49 @@ describe('answering', () => {
     await wrapper.setProps({ question: questionRecord(2) })
     expect(wrapper.find('.question-explain').exists()).toBe(false)
     expect(wrapper.emitted('visit')).toHaveLength(2)
+  })
+})
+
+describe('marks after judging', () => {
+  it('a wrong multiple choice: ✓ on the right one chosen, ✗ on the wrong one, the missed one outlined "漏选"', async () => {
+    const { wrapper, options, tones, marks } = card(multiple)
+    await options()[0].trigger('click')
+    await options()[1].trigger('click')
+    expect(marks()).toEqual([null, null, null, null])
+    await wrapper.find('.question-card__confirm button').trigger('click')
+    expect(marks()).toEqual(['正确答案，已选', '错误选择', '正确答案，漏选', null])
+    // The Part's colours stay; the mark is what tells picked from missed.
+    expect(tones()).toEqual(['primary', 'danger', 'primary', 'plain'])
+    const missed = options()[2].find('.question-option__mark')
+    expect(missed.classes()).toContain('question-option__mark--missed')
+    expect(missed.text()).toBe('漏选')
+    expect(missed.attributes('role')).toBe('img')
+    expect(options()[0].find('.question-option__mark svg').exists()).toBe(true)
+  })
+
+  it.each([
+    {
+      name: 'true/false, the wrong one tapped',
+      question: questionRecord(3, {
+        type: 'JUDGE',
+        options: [
+          { title: '对', isright: 1 },
+          { title: '错', isright: 0 },
+        ],
+      }),
+      tap: 1,
+      marks: ['正确答案，漏选', '错误选择'],
+    },
+    { name: 'single choice, the right one tapped', question: questionRecord(4), tap: 1, marks: [null, '正确答案，已选', null, null] },
+  ])('$name', async ({ question, tap, marks: expected }) => {
+    const { options, marks } = card(question)
+    await options()[tap].trigger('click')
+    expect(marks()).toEqual(expected)
+  })
+
+  it('an earlier answer is marked at once; memorising marks only the right options', () => {
+    expect(card(multiple, { initOption: '2' }).marks()).toEqual(['正确答案，漏选', null, '正确答案，已选', null])
+    expect(card(questionRecord(1), { isAnswerMode: true, initOption: '3' }).marks()).toEqual([null, '正确答案', null, null])
   })
 })
 

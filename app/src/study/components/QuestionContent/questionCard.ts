@@ -43,3 +43,35 @@ export function optionTone(state: { locked: boolean; answerMode: boolean; chosen
   if (state.chosen && !state.answerMode) return 'danger'
   return 'plain'
 }
+
+/**
+ * What a judged option says beside its row, so a right option that was picked never looks like one
+ * that was missed: `chosenRight` ✓, `missed` (right but not picked), `chosenWrong` ✗. Memorising
+ * judges nothing, so it only points at the right options (`right`).
+ */
+export type OptionMark = 'chosenRight' | 'missed' | 'chosenWrong' | 'right' | null
+
+export function optionMark(state: { locked: boolean; answerMode: boolean; chosen: boolean; right: boolean }): OptionMark {
+  if (!state.locked) return null
+  if (state.answerMode) return state.right ? 'right' : null
+  if (state.right) return state.chosen ? 'chosenRight' : 'missed'
+  return state.chosen ? 'chosenWrong' : null
+}
+
+/** The marks of every option of a card, in option order. */
+export function optionMarks(
+  question: Pick<QuestionRecord, 'options'>,
+  selection: readonly number[],
+  state: { locked: boolean; answerMode: boolean },
+): OptionMark[] {
+  const right = rightPositions(question.options)
+  return question.options.map((_, i) => optionMark({ ...state, chosen: selection.includes(i), right: right.includes(i) }))
+}
+
+/** What a screen reader says for each mark. */
+export const MARK_LABELS: Record<Exclude<OptionMark, null>, string> = {
+  chosenRight: '正确答案，已选',
+  missed: '正确答案，漏选',
+  chosenWrong: '错误选择',
+  right: '正确答案',
+}

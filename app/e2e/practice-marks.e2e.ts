@@ -1,0 +1,117 @@
+import type { Locator, Page } from 'playwright-core'
+import type { QuestionRecord } from '@tuxue/contract'
+import { inject } from 'vitest'
+import { loadBankLists } from '../src/catalogue/bank/index.ts'
+import { htmlToText } from '../src/study/helpers/htmlToText.ts'
+import { describe, expect, shot, test } from './fixtures'
+
+const PRACTICE = '/study/pages/practice/practice'
+const SEQUENTIAL_K1 = `${PRACTICE}?subject=k1&drivingType=cart&categoryId=10001&sequential=1`
+// Multiple choice is a subject-four form.
+const SEQUENTIAL_K4 = `${PRACTICE}?subject=k4&drivingType=cart&categoryId=40001&sequential=1`
+
+/** The first batch of a small-car sequential run, straight from the server. */
+async function firstBatch(subject: 'k1' | 'k4'): Promise<(QuestionRecord | null)[]> {
+  const ids = (await loadBankLists(subject, 'cart'))?.get('sequential') ?? []
+  const response = await fetch(`${inject('baseURL')}/index.php/api/question/listByIds`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ questionIds: ids.slice(0, 100).join(',') }),
+  })
+  return ((await response.json()) as { data: (QuestionRecord | null)[] }).data
+}
+
+function screen(page: Page) {
+  const top = page.locator('.page-layer:visible').last()
+  const current = top.locator('.answer-pager__slot.is-current')
+  return {
+    top,
+    current,
+    options: current.locator('.question-option'),
+    counter: top.locator('.answer-footer button[aria-label="答题卡"]'),
+  }
+}
+
+async function openRun(page: Page, url: string) {
+  await page.goto(url)
+  await screen(page).current.locator('.question-card').waitFor()
+  await expect.poll(() => page.locator('.loading-overlay:visible').count()).toBe(0)
+}
+
+/** Jumps to a position of the first batch through the question sheet. */
+async function jumpTo(page: Page, position: number) {
+  const { top, counter } = screen(page)
+  await counter.click()
+  const drawer = top.locator('.sheet-drawer')
+  await drawer.waitFor()
+  const circle = drawer.locator(`#question-item-${position}`)
+  await circle.scrollIntoViewIfNeeded()
+  await circle.click()
+  await drawer.waitFor({ state: 'hidden' })
+  await expect.poll(() => top.locator('.van-overlay:visible').count()).toBe(0)
+}
+
+const rightOf = (q: QuestionRecord) => q.options.flatMap((o, i) => (o.isright === 1 ? [i] : []))
+const wrongOf = (q: QuestionRecord) => q.options.flatMap((o, i) => (o.isright === 1 ? [] : [i]))
+
+/** Each option's mark as the accessibility tree names it, or null when the row has none. */
+async function marks(options: Locator): Promise<(string | null)[]> {
+  const rows = await options.all()
+  return Promise.all(
+    rows.map(async (row) => {
+      const mark = row.locator('.question-option__mark')
+      return (await mark.count()) ? mark.getAttribute('aria-label') : null
+    }),
+  )
+}
+
+describe('option marks after judging', () => {
+  test('a wrong multiple choice: ✓ on the right one chosen, ✗ on the wrong one chosen, "漏选" on the right one missed', async ({
+    loggedInPage: page,
+  }) => {
+    const batch = await firstBatch('k4')
+    const at = batch.findIndex((q) => q?.type === 'MULTIPLE' && rightOf(q).length >= 2 && wrongOf(q).length >= 1)
+    expect(at, 'the first batch has a multiple-choice question with two right options').toBeGreaterThanOrEqual(0)
+    const q = batch[at]!
+    const [picked, missed] = rightOf(q)
+    const wrong = wrongOf(q)[0]
+
+    await openRun(page, SEQUENTIAL_K4)
+    if (at > 0) await jumpTo(page, at)
+    const { current, options } = screen(page)
+    await expect.poll(() => current.locator('.question-card__stem').innerText()).toBe(htmlToText(q.issue))
+    await options.nth(picked).click()
+    await options.nth(wrong).click()
+    expect(await current.locator('.question-option__mark').count()).toBe(0)
+    await current.getByRole('button', { name: '确认' }).click()
+
+    const expected = q.options.map((_, i) =>
+      i === picked ? '正确答案，已选' : i === wrong ? '错误选择' : i === missed ? '正确答案，漏选' : null,
+    )
+    // Any further right option was missed too.
+    rightOf(q).forEach((i) => i !== picked && (expected[i] = '正确答案，漏选'))
+    await expect.poll(() => marks(options)).toEqual(expected)
+    await expect.poll(() => options.nth(missed).locator('.question-option__mark').innerText()).toBe('漏选')
+    // The row, as a screen reader reads it, ends with its mark.
+    expect(await options.nth(missed).getAttribute('role')).toBe('button')
+    await expect.poll(() => current.getByRole('button', { name: /正确答案，漏选$/ }).count()).toBe(rightOf(q).length - 1)
+    await expect.poll(() => current.getByRole('button', { name: /错误选择$/ }).count()).toBe(1)
+    await expect.poll(() => current.getByRole('button', { name: /正确答案，已选$/ }).count()).toBe(1)
+    await shot(page, 'practice-marks-multiple')
+  })
+
+  test('a wrong true/false answer: "漏选" on the right one, ✗ on the one tapped', async ({ loggedInPage: page }) => {
+    const batch = await firstBatch('k1')
+    const at = batch.findIndex((q) => q?.type === 'JUDGE')
+    expect(at, 'the first batch has a true/false question').toBeGreaterThanOrEqual(0)
+    const q = batch[at]!
+    await openRun(page, SEQUENTIAL_K1)
+    if (at > 0) await jumpTo(page, at)
+    const { current, options } = screen(page)
+    await expect.poll(() => current.locator('.question-card__stem').innerText()).toBe(htmlToText(q.issue))
+    await options.nth(wrongOf(q)[0]).click()
+    const expected = q.options.map((o) => (o.isright === 1 ? '正确答案，漏选' : '错误选择'))
+    await expect.poll(() => marks(options)).toEqual(expected)
+    await shot(page, 'practice-marks-judge')
+  })
+})
