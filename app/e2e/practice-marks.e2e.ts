@@ -115,3 +115,30 @@ describe('option marks after judging', () => {
     await shot(page, 'practice-marks-judge')
   })
 })
+
+describe('the bar names the list', () => {
+  test('a long list name gives way to the switch with an ellipsis; a short one shows whole', async ({ loggedInPage: page }) => {
+    await openRun(page, `${PRACTICE}?subject=k1&categoryId=73&drivingType=cart&mode=category`)
+    const { top } = screen(page)
+    const name = top.locator('.frame-page__title .practice-bar__name')
+    expect(await name.innerText()).toBe('道路通行规定和基本驾驶技能')
+    expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true)
+    const nameBox = (await name.boundingBox())!
+    const switchBox = (await top.locator('.frame-page__title .mode-switch').boundingBox())!
+    const backBox = (await top.locator('.frame-page__back').boundingBox())!
+    expect(nameBox.x).toBeGreaterThanOrEqual(backBox.x + backBox.width)
+    expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(switchBox.x)
+    expect(switchBox.x + switchBox.width).toBeLessThanOrEqual(375)
+    expect(switchBox.width).toBeCloseTo(272 / 2, 0)
+    await shot(page, 'practice-bar-long-name')
+
+    await openRun(page, SEQUENTIAL_K1)
+    await expect.poll(() => screen(page).top.locator('.practice-bar__name').innerText()).toBe('顺序练习')
+    expect(
+      await screen(page)
+        .top.locator('.practice-bar__name')
+        .evaluate((el) => el.scrollWidth > el.clientWidth),
+    ).toBe(false)
+    await shot(page, 'practice-bar-sequential')
+  })
+})

@@ -46,10 +46,12 @@ function savedSheet(ids: number[], current: number, answered: number): AnswerShe
   }
 }
 
-function mountRun(options: { ids?: number[]; categoryId?: string; type?: number; rand?: boolean; loadAnswerSheet?: boolean } = {}) {
+function mountRun(
+  options: { ids?: number[]; categoryId?: string; type?: number; rand?: boolean; loadAnswerSheet?: boolean; listName?: string } = {},
+) {
   const loading = ref(false)
   const wrapper = mount(AnswerPractice, {
-    props: { questionIds: options.ids ?? [], loadAnswerSheet: options.loadAnswerSheet ?? true },
+    props: { questionIds: options.ids ?? [], loadAnswerSheet: options.loadAnswerSheet ?? true, listName: options.listName },
     global: {
       ...studyGlobals,
       provide: {
@@ -278,5 +280,17 @@ describe('mode', () => {
     expect(wrapper.find('.is-current .question-explain').text()).toContain('答案：B')
     await wrapper.findAll('.mode-switch__segment')[0].trigger('click')
     expect(wrapper.find('.question-explain').exists()).toBe(false)
+  })
+})
+
+describe('bar', () => {
+  it('names the list beside the switch; without a name only the switch is there', async () => {
+    const named = mountRun({ ids: idRange(5), listName: '道路交通安全违法行为及处罚' })
+    const bar = named.wrapper.find('.frame-page__title .practice-bar')
+    expect(bar.find('.practice-bar__name').text()).toBe('道路交通安全违法行为及处罚')
+    expect(bar.find('.mode-switch').exists()).toBe(true)
+    const unnamed = mountRun({ ids: idRange(5) })
+    expect(unnamed.wrapper.find('.practice-bar__name').exists()).toBe(false)
+    expect(unnamed.wrapper.find('.frame-page__title').text()).toBe('答题背题')
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { QuestionIdsBody } from '@tuxue/contract'
 import { Value } from 'typebox/value'
 import type { PageQuery } from '@/platform/navigation'
-import { practicePlan } from './practicePlan'
+import { listName, practicePlan } from './practicePlan'
 
 const base = { subject: 'k1', drivingType: 'cart' }
 
@@ -59,4 +59,22 @@ describe('practicePlan', () => {
       expect(practicePlan(query)).toMatchObject({ kind: 'opener', loadAnswerSheet: false })
     },
   )
+
+  it.each<[PageQuery, string]>([
+    [{ ...base, categoryId: '10001', sequential: '1' }, '顺序练习'],
+    [{ ...base, categoryId: '300000', mode: 'category' }, '新规题库'],
+    [{ ...base, categoryId: '800' }, '上海市专题'],
+    [{ ...base, categoryId: '11001', type: 'custom', count: '100' }, '考前秘卷（一）'],
+    // A list of the other subject, an unknown list, or none (a book's run): nothing names it.
+    [{ ...base, subject: 'k4', categoryId: '10001', sequential: '1' }, ''],
+    [{ ...base, categoryId: '999999' }, ''],
+    [base, ''],
+    [{ categoryId: '800' }, ''],
+  ])('the list name of %j is "%s"', (query, name) => {
+    expect(practicePlan(query).listName).toBe(name)
+  })
+
+  it('a list ID that is no number names nothing', () => {
+    expect(listName('k1', 'abc')).toBe('')
+  })
 })

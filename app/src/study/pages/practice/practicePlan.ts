@@ -1,6 +1,6 @@
 /** Where a practice run's question IDs come from, decided from the page query. */
 import type { QuestionIdsBody } from '@tuxue/contract'
-import { isDrivingType, isSubjectCode, type DrivingTypeCode, type SubjectCode } from '@/catalogue'
+import { findEntry, isDrivingType, isSubjectCode, type DrivingTypeCode, type SubjectCode } from '@/catalogue'
 import type { PageQuery } from '@/platform/navigation'
 
 export interface PracticeContext {
@@ -17,8 +17,16 @@ export interface PracticePlan {
   kind: 'sequential' | 'paper' | 'list' | 'opener'
   context: PracticeContext
   loadAnswerSheet: boolean
+  /** The practised list's name from the catalogue; empty when the query names no list of the subject. */
+  listName: string
   /** The provider request whose IDs start the run; absent when the IDs come otherwise. */
   request?: QuestionIdsBody
+}
+
+/** The menus send only the list's ID, so its name is read back from the catalogue. */
+export function listName(subject: string, categoryId: string | 0): string {
+  if (!subject || !categoryId) return ''
+  return findEntry(subject, Number(categoryId))?.entry.name ?? ''
 }
 
 export function practicePlan(query: PageQuery): PracticePlan {
@@ -30,22 +38,25 @@ export function practicePlan(query: PageQuery): PracticePlan {
     rand: !!query.rand,
   }
   const { subject, drivingType } = context
+  const name = listName(subject, context.categoryId)
   if (query.sequential && subject && drivingType) {
     return {
       kind: 'sequential',
       context,
+      listName: name,
       loadAnswerSheet: true,
       request: { category_id: 0, isrand: 0, ismock: 2, drivingType, subject },
     }
   }
   if (query.type && query.categoryId && subject && drivingType) {
     context.type = query.count === '300' ? 1 : 2
-    return { kind: 'paper', context, loadAnswerSheet: true }
+    return { kind: 'paper', context, listName: name, loadAnswerSheet: true }
   }
   if (query.categoryId && subject && drivingType) {
     return {
       kind: 'list',
       context,
+      listName: name,
       loadAnswerSheet: !context.rand,
       request: {
         category_id: Number(query.categoryId),
@@ -57,5 +68,5 @@ export function practicePlan(query: PageQuery): PracticePlan {
       },
     }
   }
-  return { kind: 'opener', context, loadAnswerSheet: false }
+  return { kind: 'opener', context, listName: name, loadAnswerSheet: false }
 }
