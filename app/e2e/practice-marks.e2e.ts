@@ -3,7 +3,7 @@ import type { QuestionRecord } from '@tuxue/contract'
 import { inject } from 'vitest'
 import { loadBankLists } from '../src/catalogue/bank/index.ts'
 import { htmlToText } from '../src/study/helpers/htmlToText.ts'
-import { describe, expect, shot, test } from './fixtures'
+import { agreePrivacy, describe, expect, shot, test } from './fixtures'
 
 const PRACTICE = '/study/pages/practice/practice'
 const SEQUENTIAL_K1 = `${PRACTICE}?subject=k1&drivingType=cart&categoryId=10001&sequential=1`
@@ -140,5 +140,70 @@ describe('the bar names the list', () => {
         .evaluate((el) => el.scrollWidth > el.clientWidth),
     ).toBe(false)
     await shot(page, 'practice-bar-sequential')
+  })
+})
+
+const pathOf = (page: Page) => new URL(page.url()).pathname
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const loginLayer = (page: Page) => page.locator('.page-layer[data-page="pages/login/login"]')
+const practiceLayer = (page: Page) => page.locator('.page-layer[data-page="study/pages/practice/practice"]')
+
+/** Every question request the page sends from now on. */
+function batchRequests(page: Page): string[] {
+  const seen: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/question/listByIds')) seen.push(r.url())
+  })
+  return seen
+}
+
+describe('a practice address that cannot start a run', () => {
+  // The second is a book's run reloaded: its questions came over the channel, which a reload does not keep.
+  test.for(['', '?subject=k1&drivingType=cart', '?drivingType=cart&categoryId=85'])(
+    'without its list (%s) it says so and goes back home',
+    async (query, { loggedInPage: page }) => {
+      await agreePrivacy(page)
+      const batches = batchRequests(page)
+      await page.goto(`${PRACTICE}${query}`)
+      await expect.poll(() => toast(page).innerText()).toBe('练习参数缺失，请从首页重新进入')
+      await expect.poll(() => pathOf(page)).toBe('/')
+      expect(await practiceLayer(page).count()).toBe(0)
+      expect(await page.locator('.loading-overlay:visible').count()).toBe(0)
+      await shot(page, `practice-no-query${query ? '-partial' : ''}`)
+      expect(batches).toEqual([])
+    },
+  )
+})
+
+describe('a practice address opened logged out', () => {
+  const LIST = `${PRACTICE}?subject=k1&categoryId=74&drivingType=cart&mode=category`
+
+  test('asks to log in before anything loads; going back from the login page leaves the run', async ({ page }) => {
+    await agreePrivacy(page)
+    const batches = batchRequests(page)
+    await page.goto(LIST)
+    await expect.poll(() => pathOf(page)).toBe('/pages/login/login')
+    await loginLayer(page).waitFor()
+    await page.waitForTimeout(300)
+    await shot(page, 'practice-logged-out-login')
+    expect(batches).toEqual([])
+    await loginLayer(page).locator('.login-page__back').tap()
+    await expect.poll(() => pathOf(page)).toBe('/')
+    expect(await practiceLayer(page).count()).toBe(0)
+    expect(batches).toEqual([])
+  })
+
+  test('logging in on that prompt comes back to the run, which then starts', async ({ page }) => {
+    await agreePrivacy(page)
+    const batches = batchRequests(page)
+    await page.goto(LIST)
+    await loginLayer(page).waitFor()
+    await loginLayer(page).locator('.login-page__tick').tap()
+    await loginLayer(page).getByRole('button', { name: '微信登录' }).tap()
+    await expect.poll(() => pathOf(page)).toBe(`${PRACTICE}`)
+    await practiceLayer(page).locator('.answer-pager__slot.is-current .question-card').waitFor()
+    expect(batches).toHaveLength(1)
+    expect(await practiceLayer(page).locator('.practice-bar__name').innerText()).toBe('灯光使用')
+    await expect.poll(() => page.locator('.loading-overlay:visible').count()).toBe(0)
   })
 })

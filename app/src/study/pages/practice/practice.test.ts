@@ -1,14 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, ref } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import * as practice from '@/api/practice'
 import { LOADING_KEY } from '@/composables/useAppLoading'
+import { LOGIN_PAGE } from '@/composables/useLoginGuard'
+import * as feedback from '@/platform/feedback'
+import * as navigation from '@/platform/navigation'
 import { createEventChannel, PAGE_KEY } from '@/platform/navigation'
 import type { PageEntry } from '@/platform/navigation/types'
+import { useUserStore } from '@/stores/modules/user'
 import Practice from './practice.vue'
 
 vi.mock('@/api/practice', () => ({ fetchQuestionIds: vi.fn() }))
+vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+vi.mock('@/platform/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/navigation')>()),
+  openPage: vi.fn(() => Promise.resolve({})),
+  goBack: vi.fn(() => Promise.resolve()),
+}))
 const provider = vi.mocked(practice.fetchQuestionIds)
+const toast = vi.mocked(feedback.showToast)
+const openPage = vi.mocked(navigation.openPage)
+const goBack = vi.mocked(navigation.goBack)
 
 const shownAt = vi.fn()
 // The loader itself is tested on its own; here only what the page hands it matters.
@@ -40,12 +54,19 @@ function open(query: Record<string, string>, withOpener = true) {
   } as unknown as PageEntry
   const wrapper = mount(Practice, { global: { provide: { [PAGE_KEY as symbol]: page, [LOADING_KEY as symbol]: loading } } })
   const loader = () => wrapper.findComponent({ name: 'AnswerPractice' })
-  return { wrapper, loading, opener: channel.opener, loader }
+  // What the page stack does to the page: load and show it, cover it, show it again.
+  const run = (kind: 'load' | 'show' | 'hide') => (page.hooks[kind] as Array<(q?: unknown) => void>).forEach((hook) => hook(query))
+  return { wrapper, loading, opener: channel.opener, loader, run }
 }
 
 beforeEach(() => {
+  setActivePinia(createPinia())
+  useUserStore().login('token-of-a-learner')
   provider.mockReset()
   shownAt.mockReset()
+  toast.mockClear()
+  openPage.mockClear()
+  goBack.mockClear()
 })
 
 describe('practice page', () => {
@@ -88,5 +109,68 @@ describe('practice page', () => {
     opener.emit('questionIds', { questionIds: [], currentIndex: 0 })
     await flushPromises()
     expect(loading.value).toBe(false)
+  })
+})
+
+describe('a practice address without its query', () => {
+  it.each<Record<string, string>>([
+    {},
+    { subject: 'k1', drivingType: 'cart' },
+    { drivingType: 'cart', categoryId: '85' },
+    { subject: 'k9', categoryId: '85' },
+  ])('opened by hand, %j says so and goes back, starting nothing', async (query) => {
+    const { loader, run } = open(query, false)
+    run('load')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith({ title: '练习参数缺失，请从首页重新进入', icon: 'none' })
+    expect(goBack).toHaveBeenCalledTimes(1)
+    expect(loader().exists()).toBe(false)
+    expect(provider).not.toHaveBeenCalled()
+  })
+
+  it('opened by a book (which hands the IDs over the channel) it waits for them', async () => {
+    const { run } = open({ subject: 'k1', drivingType: 'cart' })
+    run('load')
+    await flushPromises()
+    expect(toast).not.toHaveBeenCalled()
+    expect(goBack).not.toHaveBeenCalled()
+  })
+})
+
+describe('logged out', () => {
+  const LIST = { subject: 'k1', drivingType: 'cart', categoryId: '85', mode: 'category' }
+
+  beforeEach(() => useUserStore().logout())
+
+  it('asks to log in first and starts the run only once logged in', async () => {
+    provider.mockResolvedValue([{ id: 3 }])
+    const { loader, run } = open(LIST)
+    run('load')
+    run('show')
+    await flushPromises()
+    expect(openPage).toHaveBeenCalledWith(LOGIN_PAGE)
+    expect(loader().exists()).toBe(false)
+    expect(provider).not.toHaveBeenCalled()
+
+    run('hide')
+    useUserStore().login('token-of-a-learner')
+    await nextTick()
+    run('show')
+    await flushPromises()
+    expect(provider).toHaveBeenCalledTimes(1)
+    expect(loader().props()).toMatchObject({ questionIds: [3], loadAnswerSheet: true })
+    expect(goBack).not.toHaveBeenCalled()
+  })
+
+  it('back from the login page without logging in goes back too', async () => {
+    const { loader, run } = open(LIST)
+    run('load')
+    run('show')
+    run('hide')
+    run('show')
+    await flushPromises()
+    expect(goBack).toHaveBeenCalledTimes(1)
+    expect(loader().exists()).toBe(false)
+    expect(provider).not.toHaveBeenCalled()
   })
 })
