@@ -8,6 +8,7 @@ import { assignIds, type Registry } from './registry.ts'
 import { RELATED } from './related.ts'
 import { sequentialIds, trimUniverse } from './sequential.ts'
 import { selectSets } from './simples.ts'
+import { SAME_STEM_GAP, spaceApart, stemKey } from './spacing.ts'
 import { LIST_SIZES, SEQUENTIAL_DISTINCT } from './sizes.ts'
 import type { Bank, BankList, BankQuestion, ListReport } from './types.ts'
 import type { QuestionSeed } from '../questions/types.ts'
@@ -36,11 +37,17 @@ interface Built {
   notes: string[]
 }
 
+export interface BuildOptions {
+  /** Positions questions with the same stem stand apart in the sequential list at least (1: chapter order as is). */
+  sameStemGap?: number
+}
+
 function buildDrivingType(
   subject: Subject,
   drivingType: DrivingType,
   national: readonly BankQuestion[],
   local: readonly BankQuestion[],
+  sameStemGap: number,
 ): Built {
   const out: Built = { lists: [], reports: [], notes: [] }
   const sections = entriesFor(subject, 'sections', drivingType).map((e) => e.id)
@@ -82,7 +89,14 @@ function buildDrivingType(
   if (seqEntry) {
     const favourites = REPEAT_FIRST.map((key) => pool(key))
     const seq = sequentialIds(universe, sectionOfQ, targets.sequential ?? null, favourites)
-    add(seqEntry.id, 'sequential', seq.ids, distinct ?? null, {
+    const byId = new Map(universe.map((q) => [q.id, q]))
+    const ids = spaceApart(
+      seq.ids.map((id) => byId.get(id)!),
+      (q) => stemKey(q.issue),
+      sectionOfQ,
+      sameStemGap,
+    ).map((q) => q.id)
+    add(seqEntry.id, 'sequential', ids, distinct ?? null, {
       own: universe.length,
       related: 0,
       repeats: 0,
@@ -132,7 +146,11 @@ function buildDrivingType(
   return out
 }
 
-export function buildBank(seeds: readonly QuestionSeed[], registry: Registry): Bank & { registry: Registry } {
+export function buildBank(
+  seeds: readonly QuestionSeed[],
+  registry: Registry,
+  { sameStemGap = SAME_STEM_GAP }: BuildOptions = {},
+): Bank & { registry: Registry } {
   const problems = [...contentProblems(seeds), ...smallLocalTopics(seeds)]
   const seen = new Set<string>()
   const unique = seeds.filter((q) => !seen.has(q.key) && seen.add(q.key))
@@ -144,7 +162,7 @@ export function buildBank(seeds: readonly QuestionSeed[], registry: Registry): B
     const national = ofSubject.filter((q) => !q.locals?.length)
     const local = ofSubject.filter((q) => q.locals?.length).sort((a, b) => a.id - b.id)
     for (const { value } of DRIVING_TYPES) {
-      const built = buildDrivingType(subject, value, national, local)
+      const built = buildDrivingType(subject, value, national, local, sameStemGap)
       bank.lists.push(...built.lists)
       bank.reports.push(...built.reports)
       bank.notes.push(...built.notes)
