@@ -34,6 +34,7 @@ export function spaceApart<T>(
   blockOf: (item: T) => unknown,
   gap: number = SAME_STEM_GAP,
 ): T[] {
+  if (gap <= 1) return [...items]
   const out: T[] = []
   const lastAt = new Map<string, number>()
   for (let start = 0; start < items.length;) {
@@ -55,9 +56,14 @@ function placeBlock<T>(block: readonly T[], stemOf: (item: T) => string, gap: nu
   const waiting = block.map((_, i) => i)
   // Latest position the next item of a stem may take for its remaining items to fit before the block ends.
   const deadline = (s: string) => lastPosition - (left.get(s)! - 1) * gapOf.get(s)!
+  // Every item of a stem but its last is due by a fixed position, a whole number of its gaps before the
+  // block's end; placing an item of the stem settles the earliest of these.
+  const dues = [...left]
+    .flatMap(([s, n]) => Array.from({ length: n - 1 }, (_, k) => lastPosition - (k + 1) * gapOf.get(s)!))
+    .sort((a, b) => a - b)
   for (let p = out.length; p <= lastPosition; p++) {
     const readyAt = (s: string) => Math.max(p, (lastAt.get(s) ?? -Infinity) + gapOf.get(s)!)
-    const limit = tightUntil(p, left, gapOf, deadline)
+    const limit = tightUntil(p, dues)
     // The earliest ready item; when the stems due soon need every position up to `limit`, the ready one
     // due first instead.
     let pick = -1
@@ -91,6 +97,7 @@ function placeBlock<T>(block: readonly T[], stemOf: (item: T) => string, gap: nu
     }
     const i = waiting[pick]
     waiting.splice(pick, 1)
+    if (left.get(stems[i])! > 1) dues.splice(firstAtLeast(dues, deadline(stems[i])), 1)
     out.push(block[i])
     lastAt.set(stems[i], p)
     left.set(stems[i], left.get(stems[i])! - 1)
@@ -98,14 +105,22 @@ function placeBlock<T>(block: readonly T[], stemOf: (item: T) => string, gap: nu
 }
 
 /**
- * The end of the first stretch from `p` on that the stems' due items fill completely (every item but a
- * stem's last is due by a fixed position, so the rest keep their spacing), or null when there is room to
- * spare everywhere short of the block's end.
+ * The end of the first stretch from `p` on that the due items (ascending) fill completely, or null when
+ * there is room to spare everywhere short of the block's end.
  */
-function tightUntil(p: number, left: Map<string, number>, gapOf: Map<string, number>, deadline: (s: string) => number): number | null {
-  const dues: number[] = []
-  for (const [s, n] of left) for (let j = 0; j < n - 1; j++) dues.push(deadline(s) + j * gapOf.get(s)!)
-  dues.sort((a, b) => a - b)
+function tightUntil(p: number, dues: readonly number[]): number | null {
   for (let i = 0; i < dues.length; i++) if (dues[i] <= p + i && dues[i + 1] !== dues[i]) return dues[i]
   return null
+}
+
+/** Index of the first value not below `value` in an ascending list. */
+function firstAtLeast(values: readonly number[], value: number): number {
+  let low = 0
+  let high = values.length
+  while (low < high) {
+    const mid = (low + high) >> 1
+    if (values[mid] < value) low = mid + 1
+    else high = mid
+  }
+  return low
 }
