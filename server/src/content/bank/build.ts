@@ -38,7 +38,7 @@ interface Built {
 }
 
 export interface BuildOptions {
-  /** Positions questions with the same stem stand apart in the sequential list at least (1: chapter order as is). */
+  /** Positions questions with the same stem stand apart in a list at least (1: the lists' plain order). */
   sameStemGap?: number
 }
 
@@ -47,6 +47,7 @@ function buildDrivingType(
   drivingType: DrivingType,
   national: readonly BankQuestion[],
   local: readonly BankQuestion[],
+  stems: ReadonlyMap<number, string>,
   sameStemGap: number,
 ): Built {
   const out: Built = { lists: [], reports: [], notes: [] }
@@ -66,8 +67,18 @@ function buildDrivingType(
     if (!found) pools.set(source, (found = poolOf(source, universe, subject, drivingType)))
     return found
   }
+  // Every list is practised in its order: questions that read alike go apart, within their chapter where
+  // the list runs by chapter (all but the local topics).
+  const byId = new Map([...national, ...local].map((q) => [q.id, q]))
+  const ordered = (ids: readonly number[], byChapter: boolean) =>
+    spaceApart(
+      ids.map((id) => byId.get(id)!),
+      (q) => stems.get(q.id)!,
+      byChapter ? sectionOfQ : () => null,
+      sameStemGap,
+    ).map((q) => q.id)
   const add = (listId: number, key: string, ids: number[], target: number | null, counts: FillCounts) => {
-    out.lists.push({ subject, drivingType, listId, key, ids })
+    out.lists.push({ subject, drivingType, listId, key, ids: ordered(ids, true) })
     out.reports.push({ subject, drivingType, key, target, ...counts })
   }
 
@@ -89,14 +100,7 @@ function buildDrivingType(
   if (seqEntry) {
     const favourites = REPEAT_FIRST.map((key) => pool(key))
     const seq = sequentialIds(universe, sectionOfQ, targets.sequential ?? null, favourites)
-    const byId = new Map(universe.map((q) => [q.id, q]))
-    const ids = spaceApart(
-      seq.ids.map((id) => byId.get(id)!),
-      (q) => stemKey(q.issue),
-      sectionOfQ,
-      sameStemGap,
-    ).map((q) => q.id)
-    add(seqEntry.id, 'sequential', ids, distinct ?? null, {
+    add(seqEntry.id, 'sequential', seq.ids, distinct ?? null, {
       own: universe.length,
       related: 0,
       repeats: 0,
@@ -141,7 +145,7 @@ function buildDrivingType(
 
   for (const entry of entriesFor(subject, 'locals', drivingType)) {
     const ids = local.filter((q) => q.drivingTypes.includes(drivingType) && q.locals?.includes(entry.id)).map((q) => q.id)
-    out.lists.push({ subject, drivingType, listId: entry.id, key: `local_${entry.id}`, ids })
+    out.lists.push({ subject, drivingType, listId: entry.id, key: `local_${entry.id}`, ids: ordered(ids, false) })
   }
   return out
 }
@@ -157,12 +161,13 @@ export function buildBank(
   const assigned = assignIds(unique, registry)
   const questions: BankQuestion[] = unique.map((q, i) => ({ ...q, id: assigned.ids[i] }))
   const bank: Bank = { questions, lists: [], reports: [], problems, notes: [] }
+  const stems = new Map(questions.map((q) => [q.id, stemKey(q.issue)]))
   for (const subject of SUBJECTS) {
     const ofSubject = questions.filter((q) => q.subject === subject)
     const national = ofSubject.filter((q) => !q.locals?.length)
     const local = ofSubject.filter((q) => q.locals?.length).sort((a, b) => a.id - b.id)
     for (const { value } of DRIVING_TYPES) {
-      const built = buildDrivingType(subject, value, national, local, sameStemGap)
+      const built = buildDrivingType(subject, value, national, local, stems, sameStemGap)
       bank.lists.push(...built.lists)
       bank.reports.push(...built.reports)
       bank.notes.push(...built.notes)

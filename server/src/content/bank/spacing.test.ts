@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { spaceApart, stemKey } from './spacing.ts'
+import { reachableGap, spaceApart, stemKey } from './spacing.ts'
 
 interface Item {
   id: number
@@ -66,6 +66,19 @@ describe('stemKey', () => {
   })
 })
 
+describe('reachableGap', () => {
+  it.each([
+    { counts: [1, 1, 1], size: 3, gap: 10, reachable: 10 },
+    { counts: [3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1], size: 21, gap: 10, reachable: 10 },
+    { counts: [4, 1, 1, 1], size: 7, gap: 10, reachable: 2 },
+    { counts: [2, 2, 2, 1], size: 7, gap: 10, reachable: 4 },
+    { counts: [7, 1], size: 8, gap: 3, reachable: 1 },
+    { counts: [5, 5], size: 10, gap: 10, reachable: 2 },
+  ])('$counts in $size places with gap $gap: $reachable', ({ counts, size, gap, reachable }) => {
+    expect(reachableGap(counts, size, gap)).toBe(reachable)
+  })
+})
+
 describe('spaceApart', () => {
   it.each([
     { name: 'nothing repeats', text: 'abcdef|ghij' },
@@ -114,29 +127,41 @@ describe('spaceApart', () => {
     expect(smallestGap(out)).toBe(spacing)
   })
 
-  it('gives a rearrangement of the same items, block by block, with the gap met, for many random lists', () => {
+  it('gives a rearrangement of the same items, block by block, as far apart as each block allows, for many random lists', () => {
     const random = generator(7)
-    let roomy = 0
-    for (let round = 0; round < 40; round++) {
+    let crowded = 0
+    for (let round = 0; round < 60; round++) {
       const list: Item[] = []
-      let crowded = false
+      // The gap each block can give: its most frequent stems need (count - 1) whole gaps and a place each.
+      const reachable: number[] = []
       for (let block = 0, blocks = 1 + random(4); block < blocks; block++) {
-        const length = 60 + random(120)
+        const length = 20 + random(160)
         const counts = new Map<string, number>()
         for (let i = 0; i < length; i++) {
-          const stem = `s${random(Math.floor(length / 3))}`
+          // Every third round leans on a few stems, so that blocks get crowded. Each block has stems of its
+          // own: one seen at the end of the block before starts late, and may have less room than this.
+          const few = round % 3 === 0 && random(2) === 0
+          const stem = `${block}.${few ? random(1 + (round % 8)) : random(Math.floor(length / 3))}`
           counts.set(stem, (counts.get(stem) ?? 0) + 1)
           list.push({ id: list.length, stem, block })
         }
-        crowded ||= [...counts.values()].some((n) => (n - 1) * 10 >= length)
+        const most = Math.max(...counts.values())
+        const tied = [...counts.values()].filter((n) => n === most).length
+        reachable.push(most > 1 ? Math.min(10, Math.floor((length - tied) / (most - 1))) : 10)
       }
       const out = arrange(list, 10)
       expect(out.map((i) => i.block)).toEqual(list.map((i) => i.block))
       expect([...out].sort((x, y) => x.id - y.id)).toEqual(list)
-      if (crowded) continue
-      roomy++
-      expect(smallestGap(out)).toBeGreaterThanOrEqual(10)
+      const last = new Map<string, Item & { at: number }>()
+      out.forEach((item, at) => {
+        const before = last.get(item.stem)
+        if (before) expect(at - before.at).toBeGreaterThanOrEqual(Math.min(reachable[before.block], reachable[item.block]))
+        last.set(item.stem, { ...item, at })
+      })
+      if (reachable.some((g) => g < 10)) crowded++
     }
-    expect(roomy).toBeGreaterThan(20)
+    // Both kinds of list were tried.
+    expect(crowded).toBeGreaterThan(10)
+    expect(crowded).toBeLessThan(50)
   })
 })

@@ -24,9 +24,9 @@ export function stemKey(issue: string): string {
  * The same items in an order where items of one stem stand at least `gap` apart, moving as little as it
  * can: each position takes the earliest item that may stand there. Items never leave their block (a run of
  * items with the same block, e.g. a chapter), and blocks keep their order; the gap is counted across block
- * boundaries too. Where a block is too short for a stem's items at the full gap, that stem is spread as
- * evenly as the block allows, and where even that cannot be met the item whose stem was placed longest
- * ago goes next. Deterministic: the result depends only on the input order.
+ * boundaries too. A block too crowded for the full gap (too short, or one stem filling much of it) takes
+ * the widest gap it can hold; where even that cannot be met, the item whose stem was placed longest ago
+ * goes next. Deterministic: the result depends only on the input order.
  */
 export function spaceApart<T>(
   items: readonly T[],
@@ -48,60 +48,81 @@ export function spaceApart<T>(
 
 function placeBlock<T>(block: readonly T[], stemOf: (item: T) => string, gap: number, out: T[], lastAt: Map<string, number>): void {
   const stems = block.map(stemOf)
-  const left = new Map<string, number>()
-  for (const s of stems) left.set(s, (left.get(s) ?? 0) + 1)
-  // A stem the block cannot hold at the full gap gets the widest even spacing the block has room for.
-  const gapOf = new Map([...left].map(([s, n]) => [s, n > 1 ? Math.max(1, Math.min(gap, Math.floor((block.length - 1) / (n - 1)))) : gap]))
+  // A stem's items always go in their own order, so each stem keeps a queue of its waiting items.
+  const queues = new Map<string, number[]>()
+  stems.forEach((s, i) => {
+    const queue = queues.get(s)
+    if (queue) queue.push(i)
+    else queues.set(s, [i])
+  })
+  const gapHere = reachableGap(
+    [...queues.values()].map((q) => q.length),
+    block.length,
+    gap,
+  )
+  const repeated = new Set([...queues].filter(([, q]) => q.length > 1).map(([s]) => s))
   const lastPosition = out.length + block.length - 1
   const waiting = block.map((_, i) => i)
   // Latest position the next item of a stem may take for its remaining items to fit before the block ends.
-  const deadline = (s: string) => lastPosition - (left.get(s)! - 1) * gapOf.get(s)!
+  const deadline = (s: string) => lastPosition - (queues.get(s)!.length - 1) * gapHere
   // Every item of a stem but its last is due by a fixed position, a whole number of its gaps before the
   // block's end; placing an item of the stem settles the earliest of these.
-  const dues = [...left]
-    .flatMap(([s, n]) => Array.from({ length: n - 1 }, (_, k) => lastPosition - (k + 1) * gapOf.get(s)!))
+  const dues = [...repeated]
+    .flatMap((s) => Array.from({ length: queues.get(s)!.length - 1 }, (_, k) => lastPosition - (k + 1) * gapHere))
     .sort((a, b) => a - b)
-  for (let p = out.length; p <= lastPosition; p++) {
-    const readyAt = (s: string) => Math.max(p, (lastAt.get(s) ?? -Infinity) + gapOf.get(s)!)
+  let p = out.length
+  const ready = (s: string) => (lastAt.get(s) ?? -Infinity) + gapHere <= p
+  const readyItem = (i: number) => ready(stems[i])
+  const earlier = (s: string, than: string | undefined) => than === undefined || queues.get(s)![0] < queues.get(than)![0]
+  for (; p <= lastPosition; p++) {
+    let pick: string | undefined
+    // When the stems due soon need every position up to `limit`, the ready one due first goes here; only
+    // a stem with more than one item left can be due before the block's end.
     const limit = tightUntil(p, dues)
-    // The earliest ready item; when the stems due soon need every position up to `limit`, the ready one
-    // due first instead.
-    let pick = -1
-    let due = Infinity
-    const seen = new Set<string>()
-    for (let w = 0; w < waiting.length; w++) {
-      const s = stems[waiting[w]]
-      if (seen.has(s)) continue
-      seen.add(s)
-      if (readyAt(s) !== p) continue
-      if (limit === null) {
-        pick = w
-        break
-      }
-      const d = deadline(s)
-      if (d <= limit && d < due) {
-        pick = w
-        due = d
-      } else if (pick < 0 && due === Infinity) pick = w
-    }
-    if (pick < 0) {
-      // Nothing may stand here at its spacing: the stem seen longest ago, earliest item first.
-      let oldest = Infinity
-      for (let w = 0; w < waiting.length; w++) {
-        const at = lastAt.get(stems[waiting[w]]) ?? -Infinity
-        if (at < oldest) {
-          oldest = at
-          pick = w
+    if (limit !== null) {
+      let first = Infinity
+      for (const s of repeated) {
+        if (!ready(s)) continue
+        const d = deadline(s)
+        if (d <= limit && (d < first || (d === first && earlier(s, pick)))) {
+          pick = s
+          first = d
         }
       }
     }
-    const i = waiting[pick]
-    waiting.splice(pick, 1)
-    if (left.get(stems[i])! > 1) dues.splice(firstAtLeast(dues, deadline(stems[i])), 1)
+    // Otherwise the earliest item that may stand here.
+    if (pick === undefined) pick = stems[waiting.find(readyItem) ?? -1]
+    if (pick === undefined) {
+      // Nothing may stand here at its spacing: the stem seen longest ago, earliest item first.
+      let oldest = Infinity
+      for (const s of queues.keys()) {
+        const at = lastAt.get(s)!
+        if (at < oldest || (at === oldest && earlier(s, pick))) {
+          oldest = at
+          pick = s
+        }
+      }
+    }
+    const queue = queues.get(pick!)!
+    if (queue.length > 1) dues.splice(firstAtLeast(dues, deadline(pick!)), 1)
+    const i = queue.shift()!
+    if (queue.length === 1) repeated.delete(pick!)
+    if (queue.length === 0) queues.delete(pick!)
+    waiting.splice(waiting.indexOf(i), 1)
     out.push(block[i])
-    lastAt.set(stems[i], p)
-    left.set(stems[i], left.get(stems[i])! - 1)
+    lastAt.set(pick!, p)
   }
+}
+
+/**
+ * The widest gap up to `gap` at which a block of `size` items can hold stems with these counts: the most
+ * frequent stems need (count - 1) whole gaps and one place each after the last.
+ */
+export function reachableGap(counts: readonly number[], size: number, gap: number): number {
+  const most = Math.max(0, ...counts)
+  if (most <= 1) return gap
+  const tied = counts.filter((n) => n === most).length
+  return Math.max(1, Math.min(gap, Math.floor((size - tied) / (most - 1))))
 }
 
 /**
