@@ -122,3 +122,35 @@ describe('trimming to the sequential list', () => {
     expect(ev.every((id) => seq.includes(id))).toBe(true)
   })
 })
+
+describe('practice order', () => {
+  // Twelve road questions; the first four ask the same, written with other punctuation every other time.
+  const stems = ['驾驶人有下列哪种违法行为，一次记12分？', '驾驶人有下列哪种违法行为, 一次记12分?']
+  const seeds = [
+    ...grid('k1', ['licence', 'road', 'vehicle'], ['JUDGE'], 20),
+    ...Array.from({ length: 12 }, (_, i) =>
+      seed({ key: `alike.${i}`, chapter: 'road', lists: [70], ...(i < 4 ? { issue: stems[i % 2] } : {}) }),
+    ),
+  ]
+  const spaced = buildBank(seeds, {})
+  const plain = buildBank(seeds, {}, { sameStemGap: 1 })
+  const alike = new Set(spaced.questions.filter((q) => q.issue.startsWith('驾驶人')).map((q) => q.id))
+  const positions = (ids: number[]) => ids.flatMap((id, i) => (alike.has(id) ? [i] : []))
+  const steps = (at: number[]) => at.slice(1).map((p, i) => p - at[i])
+
+  // The truck's lists have no fixed sizes: each holds its own questions once. The category holds only the
+  // twelve, so its four alike ones can be three apart at most.
+  it.each([
+    { key: 'sequential', gap: 10 },
+    { key: 'section_100001', gap: 10 },
+    { key: 'category_70', gap: 3 },
+  ])('keeps alike questions $gap apart in $key, in their chapter', ({ key, gap }) => {
+    const before = list(plain, 'k1', 'truck', key)!
+    const after = list(spaced, 'k1', 'truck', key)!
+    expect(Math.min(...steps(positions(before)))).toBeLessThan(gap)
+    expect(Math.min(...steps(positions(after)))).toBe(gap)
+    expect([...after].sort()).toEqual([...before].sort())
+    const chapter = (ids: number[]) => ids.map((id) => byId(spaced).get(id)!.chapter)
+    expect(chapter(after)).toEqual(chapter(before))
+  })
+})

@@ -8,6 +8,7 @@ import { assignIds, type Registry } from './registry.ts'
 import { RELATED } from './related.ts'
 import { sequentialIds, trimUniverse } from './sequential.ts'
 import { selectSets } from './simples.ts'
+import { SAME_STEM_GAP, spaceApart, stemKey } from './spacing.ts'
 import { LIST_SIZES, SEQUENTIAL_DISTINCT } from './sizes.ts'
 import type { Bank, BankList, BankQuestion, ListReport } from './types.ts'
 import type { QuestionSeed } from '../questions/types.ts'
@@ -36,11 +37,18 @@ interface Built {
   notes: string[]
 }
 
+export interface BuildOptions {
+  /** Positions questions with the same stem stand apart in a list at least (1: the lists' plain order). */
+  sameStemGap?: number
+}
+
 function buildDrivingType(
   subject: Subject,
   drivingType: DrivingType,
   national: readonly BankQuestion[],
   local: readonly BankQuestion[],
+  stems: ReadonlyMap<number, string>,
+  sameStemGap: number,
 ): Built {
   const out: Built = { lists: [], reports: [], notes: [] }
   const sections = entriesFor(subject, 'sections', drivingType).map((e) => e.id)
@@ -59,8 +67,18 @@ function buildDrivingType(
     if (!found) pools.set(source, (found = poolOf(source, universe, subject, drivingType)))
     return found
   }
+  // Every list is practised in its order: questions that read alike go apart, within their chapter where
+  // the list runs by chapter (all but the local topics).
+  const byId = new Map([...national, ...local].map((q) => [q.id, q]))
+  const ordered = (ids: readonly number[], byChapter: boolean) =>
+    spaceApart(
+      ids.map((id) => byId.get(id)!),
+      (q) => stems.get(q.id)!,
+      byChapter ? sectionOfQ : () => null,
+      sameStemGap,
+    ).map((q) => q.id)
   const add = (listId: number, key: string, ids: number[], target: number | null, counts: FillCounts) => {
-    out.lists.push({ subject, drivingType, listId, key, ids })
+    out.lists.push({ subject, drivingType, listId, key, ids: ordered(ids, true) })
     out.reports.push({ subject, drivingType, key, target, ...counts })
   }
 
@@ -127,24 +145,29 @@ function buildDrivingType(
 
   for (const entry of entriesFor(subject, 'locals', drivingType)) {
     const ids = local.filter((q) => q.drivingTypes.includes(drivingType) && q.locals?.includes(entry.id)).map((q) => q.id)
-    out.lists.push({ subject, drivingType, listId: entry.id, key: `local_${entry.id}`, ids })
+    out.lists.push({ subject, drivingType, listId: entry.id, key: `local_${entry.id}`, ids: ordered(ids, false) })
   }
   return out
 }
 
-export function buildBank(seeds: readonly QuestionSeed[], registry: Registry): Bank & { registry: Registry } {
+export function buildBank(
+  seeds: readonly QuestionSeed[],
+  registry: Registry,
+  { sameStemGap = SAME_STEM_GAP }: BuildOptions = {},
+): Bank & { registry: Registry } {
   const problems = [...contentProblems(seeds), ...smallLocalTopics(seeds)]
   const seen = new Set<string>()
   const unique = seeds.filter((q) => !seen.has(q.key) && seen.add(q.key))
   const assigned = assignIds(unique, registry)
   const questions: BankQuestion[] = unique.map((q, i) => ({ ...q, id: assigned.ids[i] }))
   const bank: Bank = { questions, lists: [], reports: [], problems, notes: [] }
+  const stems = new Map(questions.map((q) => [q.id, stemKey(q.issue)]))
   for (const subject of SUBJECTS) {
     const ofSubject = questions.filter((q) => q.subject === subject)
     const national = ofSubject.filter((q) => !q.locals?.length)
     const local = ofSubject.filter((q) => q.locals?.length).sort((a, b) => a.id - b.id)
     for (const { value } of DRIVING_TYPES) {
-      const built = buildDrivingType(subject, value, national, local)
+      const built = buildDrivingType(subject, value, national, local, stems, sameStemGap)
       bank.lists.push(...built.lists)
       bank.reports.push(...built.reports)
       bank.notes.push(...built.notes)
