@@ -41,6 +41,30 @@ describe('answer sheet', () => {
     expect(saved.result[0].answer).toBe('0')
   })
 
+  it('saved entries follow their questions when the list has been reordered, repeats in turn', () => {
+    const saved = {
+      correct: 1,
+      wrong: 1,
+      current: 2,
+      result: [
+        { id: 5, answer: '0', isChecked: true, isCorrect: true },
+        { id: 6, answer: '' },
+        { id: 7, answer: '1', isChecked: true, isCorrect: false },
+        { id: 5, answer: '2' },
+      ],
+    }
+    const sheet = adoptSaved(saved, [7, 5, 8, 6, 5])
+    expect(sheet.result).toEqual([
+      { id: 7, answer: '1', isChecked: true, isCorrect: false },
+      { id: 5, answer: '0', isChecked: true, isCorrect: true },
+      { id: 8, answer: '' },
+      { id: 6, answer: '' },
+      { id: 5, answer: '2' },
+    ])
+    // The learner stood on question 7, which now comes first.
+    expect(sheet.current).toBe(0)
+  })
+
   it('the view cuts the entries to the loaded part, shares them and writes the counts through', () => {
     const sheet = reactive(newSheet([1, 2, 3, 4]))
     const view = sheetView(sheet, 2)

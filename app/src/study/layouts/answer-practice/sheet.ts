@@ -19,17 +19,27 @@ export function asSavedSheet(content: unknown): AnswerSheet | null {
 }
 
 /**
- * The saved sheet laid over the run's IDs. Entries stay where they name the same question; a list
- * that has changed since the save (new questions in the bank) gets fresh entries where it differs,
- * so every position of the run has its entry. The counts go on from their saved values.
+ * The saved sheet laid over the run's IDs. Saved entries follow their question wherever the list
+ * now puts it (the bank may reorder a list; a repeated ID takes its saved entries in turn); new
+ * questions get fresh entries, so every position of the run has its entry. The place the learner
+ * stood follows its question too. The counts go on from their saved values.
  */
 export function adoptSaved(saved: AnswerSheet, ids: readonly number[]): AnswerSheet {
+  const savedById = new Map<number, AnswerSheetEntry[]>()
+  for (const entry of saved.result) {
+    if (!entry) continue
+    const id = Number(entry.id)
+    savedById.set(id, [...(savedById.get(id) ?? []), entry])
+  }
+  const adoptedAt = new Map<AnswerSheetEntry, number>()
   const result = ids.map((id, i): AnswerSheetEntry => {
-    const entry = saved.result[i]
-    if (!entry || Number(entry.id) !== id) return { id, answer: '' }
+    const entry = savedById.get(id)?.shift()
+    if (!entry) return { id, answer: '' }
+    adoptedAt.set(entry, i)
     return { ...entry, id, answer: typeof entry.answer === 'string' ? entry.answer : '' }
   })
-  const current = Math.min(count(saved.current), Math.max(ids.length - 1, 0))
+  const stoodOn = saved.result[count(saved.current)]
+  const current = (stoodOn && adoptedAt.get(stoodOn)) ?? Math.min(count(saved.current), Math.max(ids.length - 1, 0))
   return { correct: count(saved.correct), wrong: count(saved.wrong), current, result }
 }
 
