@@ -78,6 +78,9 @@ describe('a motorcycle learner', () => {
 
     await page.goto('/study/pages/sequential-practice/sequential-practice?subject=k4&drivingType=mtc')
     const hub = layer(page, 'study/pages/sequential-practice/sequential-practice')
+    await hub.getByRole('button', { name: '精选100题' }).waitFor()
+    await page.waitForTimeout(300)
+    await shot(page, 'motorcycle-practice-hub')
     await hub.getByRole('button', { name: '精选100题' }).click()
     await expect.poll(() => pathOf(page)).toBe(`/${SETS}`)
     await expect.poll(() => layer(page, SETS).last().locator('.frame-page__title').innerText()).toBe('精选100题')
