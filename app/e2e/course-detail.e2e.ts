@@ -29,10 +29,12 @@ describe('course detail opened by its address', () => {
     loggedInPage: page,
     baseURL,
   }) => {
-    const videos = (await catalogue(baseURL)).cart?.k2.data ?? []
+    // The last subject-three video: no other browser test opens it, so its count moves only with this learner.
+    const videos = (await catalogue(baseURL)).cart?.k3.data ?? []
     expect(videos.length).toBeGreaterThanOrEqual(3)
-    await page.goto(`/${COURSE}?subject=k2&id=${videos[2].id}`)
-    await expect.poll(() => course(page).locator('.course-info__title').innerText()).toBe(videos[2].title)
+    const last = videos[videos.length - 1]
+    await page.goto(`/${COURSE}?subject=k3&id=${last.id}`)
+    await expect.poll(() => course(page).locator('.course-info__title').innerText()).toBe(last.title)
     await expect.poll(() => course(page).locator('.video-grid__title').allInnerTexts()).toEqual(videos.map((v) => v.title))
     const first = learners(await course(page).locator('.course-info__clicks').innerText())
     expect(first).toBeGreaterThanOrEqual(1)
@@ -40,7 +42,7 @@ describe('course detail opened by its address', () => {
     await shot(page, 'course-detail-by-address')
 
     await page.reload()
-    await expect.poll(() => course(page).locator('.course-info__title').innerText()).toBe(videos[2].title)
+    await expect.poll(() => course(page).locator('.course-info__title').innerText()).toBe(last.title)
     await expect.poll(() => course(page).locator('.video-grid__title').allInnerTexts()).toEqual(videos.map((v) => v.title))
     expect(learners(await course(page).locator('.course-info__clicks').innerText())).toBe(first)
 
