@@ -79,7 +79,8 @@ describe('a motorcycle learner', () => {
     await page.goto('/study/pages/sequential-practice/sequential-practice?subject=k4&drivingType=mtc')
     const hub = layer(page, 'study/pages/sequential-practice/sequential-practice')
     await hub.getByRole('button', { name: '精选100题' }).waitFor()
-    await page.waitForTimeout(300)
+    // Past the rolling figures' animation.
+    await page.waitForTimeout(1500)
     await shot(page, 'motorcycle-practice-hub')
     await hub.getByRole('button', { name: '精选100题' }).click()
     await expect.poll(() => pathOf(page)).toBe(`/${SETS}`)
