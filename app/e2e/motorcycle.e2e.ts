@@ -85,5 +85,9 @@ describe('a motorcycle learner', () => {
     await hub.getByRole('button', { name: '精选100题' }).click()
     await expect.poll(() => pathOf(page)).toBe(`/${SETS}`)
     await expect.poll(() => layer(page, SETS).last().locator('.frame-page__title').innerText()).toBe('精选100题')
+
+    // The user centre's entry names the sets of the current subject (subject one) the same way.
+    await page.goto('/pages/ucenter/ucenter')
+    await expect.poll(() => layer(page, 'pages/ucenter/ucenter').locator('.figure__entry').innerText()).toBe('精选120题')
   })
 })
