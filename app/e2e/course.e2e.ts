@@ -97,12 +97,12 @@ describe('course detail', () => {
     expect(await topCourse(page).locator('.course-info__clicks').innerText()).toBe(firstClicks)
   })
 
-  test('opened without the list, it shows the empty state', async ({ loggedInPage: page, baseURL }) => {
-    const video = (await catalogue(baseURL)).cart?.k3.data[0]
-    await page.goto(`/${COURSE}?subject=k3&id=${video?.id}`)
+  test('opened without the list, it loads its subject’s list itself', async ({ loggedInPage: page, baseURL }) => {
+    const videos = (await catalogue(baseURL)).cart?.k3.data ?? []
+    await page.goto(`/${COURSE}?subject=k3&id=${videos[0]?.id}`)
     const course = topCourse(page)
-    await expect.poll(() => course.locator('.course-info__title').innerText()).toBe(video?.title)
-    expect(await course.locator('.video-grid__empty').innerText()).toBe('暂无视频')
-    await shot(page, 'course-detail-empty')
+    await expect.poll(() => course.locator('.course-info__title').innerText()).toBe(videos[0]?.title)
+    await expect.poll(() => course.locator('.video-grid__title').allInnerTexts()).toEqual(videos.map((v) => v.title))
+    await shot(page, 'course-detail-unhanded')
   })
 })

@@ -27,7 +27,7 @@ export const VideoCatalogue = Type.Object({
 })
 export type VideoCatalogue = Static<typeof VideoCatalogue>
 
-/** GET /question/video/detail: counts a view. `subject` is accepted as the app sends it. */
+/** GET /question/video/detail: counts a logged-in learner once per video. `subject` is accepted as the app sends it. */
 export const VideoDetailQuery = Type.Object({
   id: Type.Integer({ minimum: 1, maximum: 2147483647 }),
   subject: Type.Optional(Type.Union([Type.Literal('k2'), Type.Literal('k3')])),
@@ -41,7 +41,7 @@ export const VideoDetail = Type.Object({
   /** Full URL of the poster picture. */
   image: Type.String(),
   title: Type.String(),
-  /** Views so far, this one included. */
+  /** Learners who have watched it, the caller included when logged in. */
   clicks: Type.Integer(),
 })
 export type VideoDetail = Static<typeof VideoDetail>

@@ -133,6 +133,13 @@ export interface VideosTable {
   sort: number
 }
 
+/** One row per learner and video watched; each new row adds one to `videos.clicks`. */
+export interface VideoViewsTable {
+  user_id: number
+  video_id: number
+  created_at: number
+}
+
 export interface Database {
   users: UsersTable
   tokens: TokensTable
@@ -147,4 +154,5 @@ export interface Database {
   wrong_questions: BookEntriesTable
   mock_records: MockExamRecordsTable
   videos: VideosTable
+  video_views: VideoViewsTable
 }

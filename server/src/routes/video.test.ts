@@ -3,7 +3,7 @@ import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { VideoCatalogue, VideoItem } from '@tuxue/contract'
 import { VIDEO_CATALOGUE, VIDEO_CLIPS, videoCover, videoFile, type VideoClip } from '../content/videos.ts'
-import { startTestServer, type TestServer } from '../test/helpers.ts'
+import { bearer, loginAs, startTestServer, type TestServer } from '../test/helpers.ts'
 
 const API = '/index.php/api'
 const ORIGIN = 'https://cdn.example.test'
@@ -19,7 +19,8 @@ const catalogue = async (query: Record<string, string> = {}) => {
   expect(res.statusCode).toBe(200)
   return res.json().data as VideoCatalogue
 }
-const detail = (id: number | string) => server.app.inject({ url: `${API}/question/video/detail`, query: { id: String(id), subject: 'k2' } })
+const detail = (id: number | string, token?: string) =>
+  server.app.inject({ url: `${API}/question/video/detail`, query: { id: String(id), subject: 'k2' }, headers: token ? bearer(token) : {} })
 
 describe('GET /question/video/list', () => {
   it('lists each driving type’s own items, at least four per practical subject, with covers as full URLs', async () => {
@@ -44,16 +45,31 @@ describe('GET /question/video/list', () => {
 })
 
 describe('GET /question/video/detail', () => {
-  it('gives the file and cover as full URLs and counts each view', async () => {
+  it('gives the file and cover as full URLs and counts each learner once', async () => {
     const first = (await catalogue()).cart!.k2.data[0]
-    const one = (await detail(first.id)).json()
+    const [ann, bob] = [await loginAs(server.app, { openid: 'ann' }), await loginAs(server.app, { openid: 'bob' })]
+    const one = (await detail(first.id, ann)).json()
     expect(one).toEqual({
       status: 200,
       message: 'success',
       data: { id: first.id, contentfile: `${ORIGIN}/static/videos/car-garage.mp4`, image: first.image, title: '倒车入库', clicks: 1 },
     })
-    await Promise.all([detail(first.id), detail(first.id), detail(first.id)])
-    expect((await detail(first.id)).json().data.clicks).toBe(5)
+    // Reloads, also at the same moment, add nothing for the same learner.
+    await Promise.all([detail(first.id, ann), detail(first.id, ann), detail(first.id, ann)])
+    expect((await detail(first.id, ann)).json().data.clicks).toBe(1)
+    expect((await detail(first.id, bob)).json().data.clicks).toBe(2)
+    expect((await detail(first.id, bob)).json().data.clicks).toBe(2)
+  })
+
+  it('shows the count to visitors and stale tokens without counting them; each video counts apart', async () => {
+    const [, second] = (await catalogue()).cart!.k2.data
+    const cy = await loginAs(server.app, { openid: 'cy' })
+    expect((await detail(second.id)).json().data.clicks).toBe(0)
+    const stale = await detail(second.id, 'not-a-live-token')
+    expect(stale.statusCode).toBe(200)
+    expect(stale.json().data.clicks).toBe(0)
+    expect((await detail(second.id, cy)).json().data.clicks).toBe(1)
+    expect((await detail(second.id)).json().data.clicks).toBe(1)
   })
 
   it.each([

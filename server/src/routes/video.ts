@@ -9,6 +9,7 @@ import {
   type DrivingTypeCode,
   type DrivingTypeVideos,
 } from '@tuxue/contract'
+import { identifyCaller } from '../auth/caller.ts'
 import { listVideos, viewVideo } from '../db/queries/videos.ts'
 import { notFound, ok } from '../http/envelope.ts'
 import { staticUrl } from '../http/urls.ts'
@@ -44,14 +45,17 @@ const video: FastifyPluginAsyncTypebox = async (app) => {
     '/question/video/detail',
     {
       schema: {
-        summary: '一个课程视频（计一次观看）',
+        summary: '一个课程视频（每位学员计一次）',
         tags: ['video'],
         querystring: VideoDetailQuery,
         response: { 200: Envelope(VideoDetail) },
       },
     },
     async (request) => {
-      const row = await viewVideo(app.db, request.query.id)
+      // Public like the list: a visitor (or a stale token) watches too, only a learner's first visit counts.
+      const caller = await identifyCaller(app, request)
+      const viewer = caller.kind === 'user' ? { userId: caller.userId, now: app.now() } : null
+      const row = await viewVideo(app.db, request.query.id, viewer)
       if (!row) throw notFound('视频不存在')
       const url = (stored: string) => staticUrl(request, app.settings.publicUrl, stored)
       return ok({ id: row.id, contentfile: url(row.file), image: url(row.image), title: row.title, clicks: row.clicks })

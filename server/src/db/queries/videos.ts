@@ -17,15 +17,30 @@ export async function listVideos(db: Db, drivingType?: string): Promise<VideoRow
   return query.orderBy('driving_type').orderBy('subject').orderBy('sort').orderBy('id').execute()
 }
 
-/** Counts one view and answers the video with the new count; undefined for an unknown ID. */
-export async function viewVideo(db: Db, id: number) {
-  const row = await db
-    .updateTable('videos')
-    .set((eb) => ({ clicks: eb('clicks', '+', 1) }))
-    .where('id', '=', id)
-    .returning(['id', 'title', 'file', 'image', 'clicks'])
-    .executeTakeFirst()
-  return row && { ...row, clicks: Number(row.clicks) }
+/**
+ * A learner's visit of a video, answered with its learner count; undefined for an unknown ID. Only the first
+ * visit of each learner counts, so reloading the page never inflates the count; a visitor without an
+ * account cannot be told apart from the next one and counts not at all.
+ */
+export async function viewVideo(db: Db, id: number, viewer: { userId: number; now: number } | null) {
+  return db.transaction().execute(async (trx) => {
+    const found = await trx.selectFrom('videos').select(['id', 'title', 'file', 'image', 'clicks']).where('id', '=', id).executeTakeFirst()
+    if (!found) return undefined
+    if (!viewer) return { ...found, clicks: Number(found.clicks) }
+    const first = await trx
+      .insertInto('video_views')
+      .values({ user_id: viewer.userId, video_id: id, created_at: viewer.now })
+      .onConflict((oc) => oc.columns(['user_id', 'video_id']).doNothing())
+      .executeTakeFirst()
+    if (Number(first.numInsertedOrUpdatedRows ?? 0) === 0) return { ...found, clicks: Number(found.clicks) }
+    const counted = await trx
+      .updateTable('videos')
+      .set((eb) => ({ clicks: eb('clicks', '+', 1) }))
+      .where('id', '=', id)
+      .returning('clicks')
+      .executeTakeFirstOrThrow()
+    return { ...found, clicks: Number(counted.clicks) }
+  })
 }
 
 export async function countVideos(db: Db): Promise<number> {

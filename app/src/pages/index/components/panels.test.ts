@@ -32,8 +32,8 @@ describe('theory panel', () => {
     await useStudyStore().initStudyState()
   })
 
-  const mountTheory = (subject: 'k1' | 'k4' = 'k1') =>
-    mount(SubjectOneAndFour, { props: { subject, drivingType: 'cart' }, global: { stubs } })
+  const mountTheory = (subject: 'k1' | 'k4' = 'k1', drivingType = 'cart') =>
+    mount(SubjectOneAndFour, { props: { subject, drivingType }, global: { stubs } })
   const tap = async (wrapper: ReturnType<typeof mountTheory>, label: string) => {
     const target = wrapper.findAll('[role="button"]').find((el) => (el.attributes('aria-label') ?? el.text()).startsWith(label))
     if (!target) throw new Error(`nothing labelled ${label}`)
@@ -59,6 +59,17 @@ describe('theory panel', () => {
   ])('"%s" opens its page at once', async (label, url) => {
     await tap(mountTheory(), label)
     expect(opened()).toEqual([url])
+  })
+
+  it.each([
+    { subject: 'k1', drivingType: 'cart', label: '精选500题' },
+    { subject: 'k1', drivingType: 'mtc', label: '精选120题' },
+    { subject: 'k4', drivingType: 'mtc', label: '精选100题' },
+  ] as const)('$subject $drivingType: the selected sets read "$label" and open their page', async ({ subject, drivingType, label }) => {
+    const wrapper = mountTheory(subject, drivingType)
+    expect(wrapper.text()).not.toContain(label === '精选500题' ? '精选题' : '精选500题')
+    await tap(wrapper, label)
+    expect(opened()).toEqual([`/study/pages/simple-500/simple-500?subject=${subject}&drivingType=${drivingType}`])
   })
 
   it('a tile opens from its label too, not only from its picture', async () => {

@@ -74,6 +74,43 @@ describe('course detail', () => {
     expect(handed).toHaveBeenCalledWith('videoList', { videoList: list })
   })
 
+  describe('opened by its address or reloaded, with no list handed over', () => {
+    const catalogue = {
+      cart: { k2: { data: [item(1), item(2)] }, k3: { data: [item(3)] } },
+      mtc: { k2: { data: [item(7), item(8)] }, k3: { data: [] } },
+    }
+    const answer = (url: string) => Promise.resolve(url === '/question/video/list' ? catalogue : DETAIL)
+
+    it("loads the subject's list of the driving type that has the video and shows the video of the query", async () => {
+      get.mockImplementation(answer)
+      const { wrapper } = mountPage(CourseDetail, { subject: 'k2', id: '7' }, freshPinia())
+      await flushPromises()
+      expect(get).toHaveBeenCalledWith('/question/video/list')
+      expect(wrapper.find('.course-info__title').text()).toBe('倒车入库')
+      expect(wrapper.findAll('.video-grid__title').map((t) => t.text())).toEqual(['视频7', '视频8'])
+    })
+
+    it('a list handed over while the catalogue is on its way is the one that stays', async () => {
+      let release: (value: unknown) => void = () => undefined
+      get.mockImplementation((url: string) =>
+        url === '/question/video/list' ? new Promise((resolve) => (release = resolve)) : answer(url),
+      )
+      const { wrapper, opener } = mountPage(CourseDetail, { subject: 'k2', id: '7' }, freshPinia())
+      opener.emit('videoList', { videoList: [item(4)] })
+      release(catalogue)
+      await flushPromises()
+      expect(wrapper.findAll('.video-grid__title').map((t) => t.text())).toEqual(['视频4'])
+    })
+
+    it('a failed catalogue keeps the empty state', async () => {
+      get.mockImplementation((url: string) => (url === '/question/video/list' ? Promise.reject({ status: 500 }) : answer(url)))
+      const { wrapper } = mountPage(CourseDetail, { subject: 'k2', id: '7' }, freshPinia())
+      await flushPromises()
+      expect(wrapper.find('.course-info__title').text()).toBe('倒车入库')
+      expect(wrapper.find('.video-grid__empty').text()).toBe('暂无视频')
+    })
+  })
+
   it('covered by another page, the video pauses', async () => {
     get.mockResolvedValue(DETAIL)
     const { wrapper, run } = mountPage(CourseDetail, { subject: 'k2', id: '7' }, freshPinia())

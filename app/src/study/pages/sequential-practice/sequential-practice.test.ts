@@ -52,6 +52,20 @@ describe('practice hub', () => {
     expect(hub(right, 0, 100).find('.hub__banner').exists()).toBe(shown)
   })
 
+  it.each([
+    { drivingType: 'cart', label: '精选500题' },
+    { drivingType: 'mtc', label: '精选120题' },
+  ])('the $drivingType hub names its selected sets "$label" and opens them', async ({ drivingType, label }) => {
+    const pinia = freshPinia()
+    useUserStore().login('t')
+    const { wrapper } = mountPage(SequentialPractice, { subject: 'k1', drivingType }, pinia)
+    const button = wrapper.findAll('button').find((b) => b.text().startsWith('精选'))!
+    expect(button.text()).toBe(label)
+    await button.trigger('click')
+    await flushPromises()
+    expect(openPage).toHaveBeenCalledWith(`/study/pages/simple-500/simple-500?subject=k1&drivingType=${drivingType}`, undefined)
+  })
+
   it('"开始练习" opens the sequential run of the subject and driving type', async () => {
     const wrapper = hub(0, 0, 10)
     await wrapper
