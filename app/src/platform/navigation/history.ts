@@ -74,7 +74,7 @@ export async function bindHistory(host: HistoryHost): Promise<HistoryBinding> {
 
   // History calls run one after another: a push made while a go is on its way would land in the wrong place.
   function enqueue(step: () => void | Promise<void>) {
-    queue = queue.then(step).catch((error: unknown) => log.error('at platform/navigation/history:67', 'history', error))
+    queue = queue.then(step).catch((error: unknown) => log.error('at platform/navigation/history:77', 'history', error))
   }
 
   function onPopState(event: PopStateEvent) {
