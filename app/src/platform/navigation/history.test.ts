@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { bindHistory, type HistoryBinding, type HistoryHost } from './history'
-import { goBack, hrefOf, installNavigation, openPage, pageCount, switchTab, topPage } from './stack'
+import { goBack, hrefOf, installNavigation, openPage, pageCount, reLaunch, redirectTo, switchTab, topPage } from './stack'
 import type { RouteRecord } from './types'
 
 const routes: RouteRecord[] = [
@@ -112,6 +112,8 @@ async function step(action: string) {
   if (verb === 'open') await openPage(arg)
   else if (verb === 'arrow') await goBack(arg ? Number(arg) : undefined)
   else if (verb === 'tab') await switchTab(arg)
+  else if (verb === 'redirect') await redirectTo(arg)
+  else if (verb === 'relaunch') await reLaunch(arg)
   else if (verb === 'back') session.history.go(-1)
   else if (verb === 'forward') session.history.go(1)
   else if (verb === 'go') session.history.go(Number(arg))
@@ -147,6 +149,15 @@ describe('history in step with the page stack', () => {
     ['/a', ['open /b', 'back', 'back', 'back'], 'left', 0],
     ['/a', ['open /b', 'tab /', 'forward', 'reload', 'open /a', 'back'], '/', 1],
     ['/', ['open /a', 'open /b', 'arrow', 'reload', 'forward', 'back'], '/', 1],
+    ['/', ['open /a', 'redirect /b', 'back'], '/', 1],
+    ['/', ['open /a', 'redirect /b', 'forward'], '/b', 2],
+    ['/', ['open /a', 'open /b', 'arrow', 'redirect /b?r=1', 'forward'], '/b?r=1', 2],
+    ['/a', ['redirect /b', 'back', 'forward'], '/', 1],
+    ['/a', ['redirect /b', 'reload', 'arrow', 'forward'], '/', 1],
+    ['/', ['open /a', 'relaunch /b', 'back', 'forward'], '/', 1],
+    ['/', ['open /a', 'open /b', 'relaunch /a?n=2', 'forward', 'reload'], '/a?n=2', 1],
+    ['/', ['open /a', 'open /b', 'relaunch /a', 'back', 'back'], 'left', 0],
+    ['/', ['open /a', 'relaunch /pages/ucenter/ucenter', 'forward', 'back'], 'left', 0],
   ])('from %s: %j ends on %s', async (url, steps, screen, count) => {
     session = new SessionHistory()
     session.visit(url)

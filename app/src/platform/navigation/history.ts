@@ -117,12 +117,22 @@ export async function bindHistory(host: HistoryHost): Promise<HistoryBinding> {
         await go(b.cur - from)
       })
     },
-    reset(url) {
+    replaced(url) {
+      enqueue(() => history.replaceState(entryState(b, b.cur), '', url))
+    },
+    reset(url, guarded) {
       enqueue(async () => {
         const from = b.cur
-        b = afterReset(b)
-        await go(b.cur - from)
-        history.replaceState(entryState(b, b.cur), '', url)
+        // On the way to the first entry, that entry is the current one; the page goes above it after.
+        b = afterReset(b, false)
+        await go(b.first - from)
+        b = afterReset(b, guarded)
+        if (guarded) {
+          history.replaceState(entryState(b, b.first, true), '', homeHref())
+          history.pushState(entryState(b, b.cur), '', url)
+        } else {
+          history.replaceState(entryState(b, b.cur), '', url)
+        }
       })
     },
   })

@@ -100,7 +100,11 @@ export function afterBack(b: Binding, count: number): Binding {
   return { ...b, cur: b.cur - count }
 }
 
-/** A tab switch (or back from a page alone): the run's first entry is rewritten as the tab page. */
-export function afterReset(b: Binding): Binding {
-  return { ...b, base: b.first, cur: b.first }
+/**
+ * One page left in the stack (a tab switch, back from a page alone, a relaunch): the run's first entry is
+ * rewritten as that page, or as the guard with the page above it when it is no tab page.
+ */
+export function afterReset(b: Binding, guarded: boolean): Binding {
+  const base = guarded ? b.first + 1 : b.first
+  return { ...b, base, cur: base }
 }
