@@ -178,6 +178,19 @@ describe('history in step with the page stack', () => {
     }
   })
 
+  it('a page that opens another while it is itself still opening has that one above it', async () => {
+    session = new SessionHistory()
+    session.visit('/a')
+    installNavigation({ routes, loadComponent: async () => blank })
+    const bound = bindHistory(session)
+    await openPage('/b')
+    binding = await bound
+    await settle()
+    expect(session.entries.map((e) => e.url)).toEqual(['about:blank', '/', '/a', '/b'])
+    await step('back')
+    expect(hrefOf(topPage()!)).toBe('/a')
+  })
+
   it('a deep-linked page has the home tab below it in the history', async () => {
     session = new SessionHistory()
     session.visit('/b?id=3')

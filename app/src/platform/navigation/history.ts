@@ -15,7 +15,8 @@ import {
   startPosition,
   type Binding,
 } from './historyRules'
-import { attachHistory, entryRoute, historyControl, hrefOf, launch, pageCount, topPage } from './stack'
+import { attachHistory, entryRoute, historyControl, hrefOf, launch, navigationState, pageCount, topPage } from './stack'
+import type { PageEntry } from './types'
 import { pageHref } from './url'
 
 /** What the binding needs of the window; tests hand in a session history of their own. */
@@ -44,18 +45,24 @@ export async function bindHistory(host: HistoryHost): Promise<HistoryBinding> {
   const run = Math.random().toString(36).slice(2)
   const { history } = host
   const pos = startPosition(history.state, history.length)
-  const kind = await launch(host.location.pathname + host.location.search)
-  const top = topPage()
-  let b: Binding = startBinding(run, pos, kind === 'page')
-  if (kind === 'page' && top) {
-    history.replaceState(entryState(b, b.first, true), '', homeHref())
-    history.pushState(entryState(b, b.cur), '', hrefOf(top))
-  } else {
-    history.replaceState(entryState(b, b.cur), '', top ? hrefOf(top) : homeHref())
-  }
-
+  // Placeholder until the first page is open; nothing reads it before then, since every step waits in the queue.
+  let b: Binding = startBinding(run, pos, false)
   let waiting: (() => void) | null = null
-  let queue: Promise<void> = Promise.resolve()
+
+  // The first page may open another while it loads, before launch has returned: that push must come after
+  // the entries of the first page, so the queue starts with writing them.
+  let queue: Promise<void> = (async () => {
+    const kind = await launch(host.location.pathname + host.location.search)
+    // The launched page is the bottom one, whatever it has opened since.
+    const top = navigationState.stack[0] as PageEntry | undefined
+    b = startBinding(run, pos, kind === 'page' && top !== undefined)
+    if (kind === 'page' && top) {
+      history.replaceState(entryState(b, b.first, true), '', homeHref())
+      history.pushState(entryState(b, b.cur), '', hrefOf(top))
+    } else {
+      history.replaceState(entryState(b, b.cur), '', top ? hrefOf(top) : homeHref())
+    }
+  })().catch((error: unknown) => log.error('at platform/navigation/history:65', 'history start', error))
 
   /** history.go, resolved by the popstate it causes (or a time-out when the browser sends none). */
   function go(delta: number): Promise<void> {
@@ -74,7 +81,7 @@ export async function bindHistory(host: HistoryHost): Promise<HistoryBinding> {
 
   // History calls run one after another: a push made while a go is on its way would land in the wrong place.
   function enqueue(step: () => void | Promise<void>) {
-    queue = queue.then(step).catch((error: unknown) => log.error('at platform/navigation/history:77', 'history', error))
+    queue = queue.then(step).catch((error: unknown) => log.error('at platform/navigation/history:84', 'history', error))
   }
 
   function onPopState(event: PopStateEvent) {
@@ -102,7 +109,6 @@ export async function bindHistory(host: HistoryHost): Promise<HistoryBinding> {
     }
   }
 
-  host.addEventListener('popstate', onPopState)
   attachHistory({
     pushed(url) {
       enqueue(() => {
@@ -137,6 +143,8 @@ export async function bindHistory(host: HistoryHost): Promise<HistoryBinding> {
     },
   })
 
+  await queue
+  host.addEventListener('popstate', onPopState)
   return {
     settled: () => queue,
     stop() {
