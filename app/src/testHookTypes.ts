@@ -1,3 +1,6 @@
+import type { ChoosePicturesOptions } from './platform/pictures'
+import type { ShareContent, ShareOutcome } from './platform/share'
+
 /** The browser tests' handles on the running app (attached by testHooks.ts). */
 export interface TestHooks {
   openPage(url: string): Promise<void>
@@ -5,6 +8,11 @@ export interface TestHooks {
   goBack(count?: number): Promise<void>
   pageCount(): number
   setLoading(value: boolean): void
+  share(content: ShareContent): Promise<ShareOutcome>
+  choosePictures(options: ChoosePicturesOptions): Promise<{
+    cancelled: boolean
+    pictures: Array<{ name: string; url: string; size: number; type: string; drawn: boolean }>
+  }>
 }
 
 declare global {

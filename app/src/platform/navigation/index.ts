@@ -1,7 +1,7 @@
 export { createEventChannel } from './eventChannel'
 export type { EventChannel, EventHandlers, EventListener } from './eventChannel'
 export { onHide, onLoad, onShow, onUnload, PAGE_KEY, useOpenerEventChannel, usePageLifecycle, usePageQuery } from './lifecycle'
-export { goBack, installNavigation, launch, openPage, pageCount, POP_IN_MS, switchTab, topPage } from './stack'
+export { goBack, installNavigation, launch, openPage, pageCount, POP_IN_MS, reLaunch, redirectTo, switchTab, topPage } from './stack'
 export { startWithHistory } from './history'
 export { default as PageStack } from './PageStack.vue'
 export type { OpenPageOptions, OpenPageResult, PageQuery, RouteRecord, NavigationFailure } from './types'

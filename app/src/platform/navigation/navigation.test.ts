@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { onHide, onLoad, onShow, onUnload, useOpenerEventChannel } from './lifecycle'
 import PageStack from './PageStack.vue'
-import { goBack, installNavigation, launch, openPage, pageCount, POP_IN_MS, switchTab, topPage } from './stack'
+import { goBack, installNavigation, launch, openPage, pageCount, POP_IN_MS, reLaunch, redirectTo, switchTab, topPage } from './stack'
 import type { RouteRecord } from './types'
 
 const events: string[] = []
@@ -166,6 +166,43 @@ describe('switch tab', () => {
 
   it('refuses a page that is not a tab', async () => {
     await expect(switchTab('/study/pages/a/a')).rejects.toHaveProperty('errMsg')
+  })
+})
+
+describe('redirect and relaunch', () => {
+  it('redirect closes the page on top and opens the new one in its place', async () => {
+    await openPage('/study/pages/a/a')
+    await settle()
+    events.length = 0
+    await redirectTo('/study/pages/b/b?id=2')
+    await settle()
+    expect(pageCount()).toBe(2)
+    expect(events).toEqual(['A hide', 'A unload', 'B load {"id":"2"}', 'B show'])
+    await goBack()
+    expect(topPage()?.route.title).toBe('驾考')
+  })
+
+  it('relaunch closes every page and opens the one named, a tab page included', async () => {
+    await openPage('/study/pages/a/a')
+    await openPage('/study/pages/b/b')
+    await settle()
+    events.length = 0
+    await reLaunch('/study/pages/c/c')
+    await settle()
+    expect(pageCount()).toBe(1)
+    expect(events).toEqual(['B hide', 'B unload', 'A unload', 'C load {}', 'C show'])
+    await reLaunch('/pages/ucenter/ucenter')
+    expect(pageCount()).toBe(1)
+    expect(topPage()?.route.title).toBe('我的')
+  })
+
+  it.each([
+    [redirectTo, '/pages/ucenter/ucenter'],
+    [redirectTo, '/nowhere/x'],
+    [reLaunch, '/nowhere/x'],
+  ])('%o refuses %s', async (operation, url) => {
+    await expect(operation(url)).rejects.toHaveProperty('errMsg')
+    expect(topPage()?.route.title).toBe('驾考')
   })
 })
 

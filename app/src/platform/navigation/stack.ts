@@ -173,7 +173,7 @@ async function showTab(route: RouteRecord, notify: boolean): Promise<void> {
   }
   navigationState.stack = [target]
   showEntry(topPage() as PageEntry)
-  if (notify) history?.reset(hrefOf(target))
+  if (notify) history?.reset(hrefOf(target), false)
 }
 
 /** Switches to a tab page; every page above the tab pages is closed. */
@@ -203,6 +203,45 @@ export async function goBack(count?: number): Promise<void> {
   }
   const n = Math.min(Math.max(1, count || 1), stack.length - 1)
   popPages(n, true)
+}
+
+function closeEntry(page: PageEntry) {
+  if (page.route.tab !== undefined) hideEntry(page)
+  else unloadEntry(page)
+}
+
+async function pageEntryOf(url: string, operation: string): Promise<PageEntry> {
+  const { path, query } = parsePageUrl(url)
+  const route = findRoute(path)
+  if (!route) throw fail(`${operation}:fail page "${path}" is not found`)
+  if (route.tab !== undefined) throw fail(`${operation}:fail can not ${operation} a tabbar page`)
+  const component = await requireSetup().loadComponent(route)
+  return createEntry(route, query, component, null)
+}
+
+/** Closes the page on top and opens another in its place; tab pages are reached with switch tab only. */
+export async function redirectTo(url: string): Promise<void> {
+  const entry = await pageEntryOf(url, 'redirectTo')
+  const leaving = topPage()
+  navigationState.stack.splice(navigationState.stack.length - 1, 1, entry)
+  if (leaving) closeEntry(leaving)
+  // Alone in the stack, the new page has home below it, as a page opened from the address bar has.
+  if (pageCount() === 1) history?.reset(hrefOf(entry), true)
+  else history?.replaced(hrefOf(entry))
+}
+
+/** Closes every page and opens the page of the URL (a tab page or any other) as the only one. */
+export async function reLaunch(url: string): Promise<void> {
+  const route = findRoute(parsePageUrl(url).path)
+  if (route?.tab !== undefined) {
+    await showTab(route, true)
+    return
+  }
+  const entry = await pageEntryOf(url, 'reLaunch')
+  const leaving = [...navigationState.stack].reverse()
+  navigationState.stack = [entry]
+  for (const page of leaving) closeEntry(page)
+  history?.reset(hrefOf(entry), true)
 }
 
 /** Opens the page of a URL as the only page in the stack (start, reload, deep link). */

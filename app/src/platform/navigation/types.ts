@@ -57,8 +57,11 @@ export interface NavigationSetup {
 /** What the page stack tells the browser history about, so that back and the URL follow it. */
 export interface HistoryAdapter {
   pushed(url: string): void
+  /** The page on top was replaced by another. */
+  replaced(url: string): void
   poppedBack(count: number): void
-  reset(url: string): void
+  /** The stack holds one page now; `guarded` when it is no tab page and so has home below it. */
+  reset(url: string, guarded: boolean): void
 }
 
 export interface NavigationFailure {
