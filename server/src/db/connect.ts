@@ -28,6 +28,8 @@ function openSqlite(file: string): SQLite.Database {
   return conn
 }
 
+export const sqliteFile = (dataDir: string) => path.join(dataDir, 'tuxue.sqlite')
+
 export async function connectDb(options: { dataDir: string; databaseUrl: string }): Promise<DbHandle> {
   if (options.databaseUrl) {
     const { PostgresDialect } = await import('kysely')
@@ -50,7 +52,7 @@ export async function connectDb(options: { dataDir: string; databaseUrl: string 
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) })
     return { db, dialect: 'postgres', close: () => db.destroy() }
   }
-  const file = path.join(options.dataDir, 'tuxue.sqlite')
+  const file = sqliteFile(options.dataDir)
   const db = new Kysely<Database>({
     dialect: new SqliteDialect({ database: async () => openSqlite(file) }),
   })
