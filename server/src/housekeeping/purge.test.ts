@@ -16,7 +16,8 @@ afterEach(async () => {
   server = undefined
 })
 
-const profile = (s: TestServer, token: string) => s.app.inject({ method: 'GET', url: '/index.php/api/user/user_info', headers: bearer(token) })
+const profile = (s: TestServer, token: string) =>
+  s.app.inject({ method: 'GET', url: '/index.php/api/user/user_info', headers: bearer(token) })
 const count = async (s: TestServer, table: 'tokens' | 'login_codes') => (await s.app.db.selectFrom(table).select('hash').execute()).length
 
 function putFile(s: TestServer, name: string, at: number) {
