@@ -2,6 +2,7 @@
 // pointing at it, then stops the cluster and removes its folder. Without PostgreSQL the run is skipped
 // with a message, unless PG_REQUIRED=1 or E2E_REQUIRED=1 (CI), where a missing PostgreSQL is a failure.
 import { spawn } from 'node:child_process'
+import fs from 'node:fs'
 import path from 'node:path'
 import { findPgBin, startPgCluster } from '../src/test/pgCluster.ts'
 
@@ -24,8 +25,20 @@ const stop = () => (stopping ??= cluster.stop())
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void stop().then(() => process.exit(130)))
 
 const serverDir = path.resolve(import.meta.dirname, '..')
+
+/** The test files that use a database through the test helpers; the rest never touch an engine. */
+function databaseTestFiles(): string[] {
+  return ['src', 'scripts'].flatMap((top) =>
+    fs
+      .readdirSync(path.join(serverDir, top), { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.test.ts'))
+      .map((file) => path.join(top, file))
+      .filter((file) => /from '(\.\.?\/)+(test\/)?helpers\.ts'/.test(fs.readFileSync(path.join(serverDir, file), 'utf8'))),
+  )
+}
+const filters = process.argv.length > 2 ? process.argv.slice(2) : databaseTestFiles()
 const vitest = path.join(serverDir, '../node_modules/vitest/vitest.mjs')
-const child = spawn(process.execPath, [vitest, 'run', ...process.argv.slice(2)], {
+const child = spawn(process.execPath, [vitest, 'run', ...filters], {
   cwd: serverDir,
   stdio: 'inherit',
   env: { ...process.env, TEST_DATABASE_URL: cluster.url },

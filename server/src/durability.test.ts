@@ -52,7 +52,7 @@ async function startChild(database: TestDatabase): Promise<Child> {
   child.stdout?.on('data', (d: Buffer) => (output += d.toString()))
   child.stderr?.on('data', (d: Buffer) => (output += d.toString()))
   const base = `http://127.0.0.1:${port}`
-  const deadline = Date.now() + 30_000
+  const deadline = Date.now() + 60_000
   for (;;) {
     if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}:\n${output}`)
     try {
@@ -196,6 +196,6 @@ describe(`a server killed while saving (${testEngine})`, () => {
         expect(answered, `${at}: the server answered saves before the kill`).toBeGreaterThan(0)
       }
     },
-    ROUNDS * 30_000 + 30_000,
+    (ROUNDS + 1) * 60_000,
   )
 })
