@@ -58,6 +58,7 @@ export async function backupDatabase(settings: DatabaseSettings, target: string)
   if (!fs.existsSync(source)) throw new AdminError(`no database at ${source} (DATA_DIR=${settings.dataDir})`)
   const file = path.resolve(target)
   if (file === path.resolve(source)) throw new AdminError('the backup cannot replace the database itself')
+  fs.mkdirSync(path.dirname(file), { recursive: true })
   const partial = `${file}.partial-${process.pid}`
   fs.rmSync(partial, { force: true })
   const conn = new SQLite(source, { fileMustExist: true })
