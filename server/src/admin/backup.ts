@@ -2,7 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import SQLite from 'better-sqlite3'
 import { sqliteFile } from '../db/connect.ts'
-import { runningServerPid } from './pidFile.ts'
+import { pidFilePath, runningServerPid } from './pidFile.ts'
 
 export class AdminError extends Error {}
 
@@ -94,7 +94,9 @@ export interface RestoreSummary extends BackupSummary {
 export function restoreDatabase(settings: DatabaseSettings, backup: string, now = new Date()): RestoreSummary {
   if (settings.databaseUrl) throw new AdminError(POSTGRES_HINT)
   const pid = runningServerPid(settings.dataDir)
-  if (pid !== null) throw new AdminError(`the server is running (process ${pid}); stop it before restoring`)
+  if (pid !== null) {
+    throw new AdminError(`the server is running (process ${pid}, named in ${pidFilePath(settings.dataDir)}); stop it before restoring`)
+  }
   const source = path.resolve(backup)
   const rows = inspect(source)
   const target = sqliteFile(settings.dataDir)
