@@ -9,6 +9,7 @@ import auth from './plugins/auth.ts'
 import clock from './plugins/clock.ts'
 import database from './plugins/database.ts'
 import errors from './plugins/errors.ts'
+import housekeeping from './plugins/housekeeping.ts'
 import openapi from './plugins/openapi.ts'
 import security from './plugins/security.ts'
 import wechat from './plugins/wechat.ts'
@@ -51,6 +52,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   app.decorate('settings', settings)
   await app.register(clock, { now: options.now })
   await app.register(database, { handle })
+  await app.register(housekeeping)
   await app.register(errors)
   await app.register(security, { settings })
   await app.register(rateLimit, { global: false })

@@ -1,6 +1,7 @@
 import { buildApp } from './app.ts'
 import { loadSettings, type Settings } from './settings.ts'
 import { loggerOptions } from './logging.ts'
+import { holdPidFile } from './admin/pidFile.ts'
 
 let settings: Settings
 try {
@@ -15,11 +16,17 @@ const app = await buildApp(settings, {
   timeouts: { connectionTimeout: 60_000, requestTimeout: 60_000, keepAliveTimeout: 5_000 },
 })
 
+// Lets the admin command refuse a restore while this process has the database open.
+const releasePidFile = holdPidFile(settings.dataDir)
+
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
     app.log.info({ signal }, 'shutting down')
     app.close().then(
-      () => process.exit(0),
+      () => {
+        releasePidFile()
+        process.exit(0)
+      },
       () => process.exit(1),
     )
   })

@@ -21,6 +21,8 @@ describe('settings', () => {
   it.each([
     [{ PORT: 'eighty' }, /port/],
     [{ LOGIN_RATE_LIMIT: '0' }, /loginRateLimit/],
+    [{ HOUSEKEEPING_INTERVAL: '-1' }, /housekeepingInterval/],
+    [{ HOUSEKEEPING_INTERVAL: '9999999' }, /housekeepingInterval/],
     [{ WECHAT_APP_ID: 'wx1' }, /WECHAT_APP_SECRET/],
   ])('refuse %o', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message)

@@ -27,6 +27,8 @@ const SettingsSchema = Type.Object({
   logLevel: Type.String(),
   loginRateLimit: Type.Integer({ minimum: 1 }),
   trustProxy: Flag,
+  /** Seconds between purges of expired logins and unrecorded uploads; 0 turns the timer off. A week at most: timers take no more than 2^31 ms. */
+  housekeepingInterval: Type.Integer({ minimum: 0, maximum: 7 * 24 * 3600 }),
 })
 export type Settings = Static<typeof SettingsSchema>
 
@@ -58,6 +60,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     logLevel: env.LOG_LEVEL ?? 'info',
     loginRateLimit: Number(env.LOGIN_RATE_LIMIT ?? 30),
     trustProxy: flag(env.TRUST_PROXY, false),
+    housekeepingInterval: Number(env.HOUSEKEEPING_INTERVAL ?? 3600),
   }
   return checkSettings(settings)
 }

@@ -5,6 +5,7 @@ import { sql } from 'kysely'
 import { afterEach, describe, expect, it } from 'vitest'
 import { connectDb, type DbHandle } from './connect.ts'
 import { migrateToLatest } from './migrate.ts'
+import { createTestDatabase, testEngine } from '../test/helpers.ts'
 
 const dirs: string[] = []
 afterEach(() => {
@@ -17,6 +18,7 @@ async function pragmas(handle: DbHandle) {
   return { synchronous: sync.rows[0].synchronous, journal: journal.rows[0].journal_mode }
 }
 
+// Reads the SQLite file's own settings: SQLite by nature, whatever engine the run tests.
 describe('SQLite connection', () => {
   it('sets synchronous=FULL and WAL again after a restart', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-db-'))
@@ -39,5 +41,27 @@ describe('SQLite connection', () => {
     await migrateToLatest(handle)
     await handle.close()
     expect(fs.existsSync(path.join(dataDir, 'tuxue.sqlite'))).toBe(true)
+  })
+})
+
+describe.runIf(testEngine === 'postgres')('PostgreSQL connection', () => {
+  it('reads bigint times and counts as numbers, as the schema declares them', async () => {
+    const database = await createTestDatabase({ empty: true })
+    const handle = await connectDb(database)
+    try {
+      await migrateToLatest(handle)
+      const at = Date.UTC(2026, 0, 1, 8)
+      await handle.db.insertInto('login_codes').values({ hash: 'h', openid: 'o', nickname: 'n', expires_at: at }).execute()
+      const row = await handle.db.selectFrom('login_codes').select('expires_at').executeTakeFirstOrThrow()
+      const count = await handle.db
+        .selectFrom('login_codes')
+        .select((eb) => eb.fn.countAll().as('n'))
+        .executeTakeFirstOrThrow()
+      expect(row.expires_at).toBe(at)
+      expect(count.n).toBe(1)
+    } finally {
+      await handle.close()
+      await database.drop()
+    }
   })
 })

@@ -28,6 +28,8 @@ function openSqlite(file: string): SQLite.Database {
   return conn
 }
 
+export const sqliteFile = (dataDir: string) => path.join(dataDir, 'tuxue.sqlite')
+
 export async function connectDb(options: { dataDir: string; databaseUrl: string }): Promise<DbHandle> {
   if (options.databaseUrl) {
     const { PostgresDialect } = await import('kysely')
@@ -37,11 +39,20 @@ export async function connectDb(options: { dataDir: string; databaseUrl: string 
     } catch {
       throw new Error('DATABASE_URL is set but the "pg" package is not installed (npm i pg -w server)')
     }
-    const pool = new pg.default.Pool({ connectionString: options.databaseUrl })
+    // Times are bigint columns of milliseconds, and counts are bigint: read them as the numbers the schema
+    // declares (all stay far below 2^53) instead of the driver's default text.
+    const { types } = pg.default
+    const pool = new pg.default.Pool({
+      connectionString: options.databaseUrl,
+      types: {
+        getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+          oid === types.builtins.INT8 ? Number : types.getTypeParser(oid, format)) as typeof types.getTypeParser,
+      },
+    })
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) })
     return { db, dialect: 'postgres', close: () => db.destroy() }
   }
-  const file = path.join(options.dataDir, 'tuxue.sqlite')
+  const file = sqliteFile(options.dataDir)
   const db = new Kysely<Database>({
     dialect: new SqliteDialect({ database: async () => openSqlite(file) }),
   })

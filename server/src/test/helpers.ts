@@ -1,9 +1,11 @@
+import { randomBytes } from 'node:crypto'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { buildApp, type BuildOptions } from '../app.ts'
 import { checkSettings, loadSettings, type Settings } from '../settings.ts'
+import { onAdmin, TEMPLATE_DATABASE, urlOfDatabase } from './pgTemplate.ts'
 
 export interface TestServer {
   app: FastifyInstance
@@ -12,18 +14,61 @@ export interface TestServer {
   close: () => Promise<void>
 }
 
-/** The real app on a fresh SQLite file in a temporary folder. */
-export async function startTestServer(overrides: Partial<Settings> = {}, options: BuildOptions = {}): Promise<TestServer> {
+/** The engine the integration tests run on: PostgreSQL when TEST_DATABASE_URL names a server, else SQLite. */
+export const testEngine: 'sqlite' | 'postgres' = process.env.TEST_DATABASE_URL ? 'postgres' : 'sqlite'
+
+export interface TestDatabase {
+  /** The settings that open it: the data folder, and the PostgreSQL URL when on PostgreSQL. */
+  dataDir: string
+  databaseUrl: string
+  drop: () => Promise<void>
+}
+
+/**
+ * A fresh database of the test engine, removed by `drop`: a SQLite file in a new temporary folder, or a
+ * PostgreSQL database of its own (so test files can run in parallel), copied from the seeded template
+ * when the test setup made one, unless `empty` asks for a database without even the migrations.
+ */
+export async function createTestDatabase(options: { empty?: boolean } = {}): Promise<TestDatabase> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-test-'))
-  const settings = checkSettings({ ...loadSettings({}), dataDir, port: 0, host: '127.0.0.1', ...overrides })
-  const app = await buildApp(settings, options)
+  const base = process.env.TEST_DATABASE_URL
+  if (!base) {
+    return { dataDir, databaseUrl: '', drop: async () => fs.rmSync(dataDir, { recursive: true, force: true }) }
+  }
+  // Generated here, never taken from outside, so it may stand in the statement as a name.
+  const name = `tuxue_test_${randomBytes(8).toString('hex')}`
+  const template = options.empty || !process.env.TEST_DATABASE_TEMPLATE ? '' : ` TEMPLATE ${TEMPLATE_DATABASE}`
+  await onAdmin(base, (c) => c.query(`CREATE DATABASE ${name}${template}`))
+  return {
+    dataDir,
+    databaseUrl: urlOfDatabase(base, name),
+    drop: async () => {
+      await onAdmin(base, (c) => c.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`))
+      fs.rmSync(dataDir, { recursive: true, force: true })
+    },
+  }
+}
+
+/** The real app on a fresh database of the test engine (see createTestDatabase). */
+export async function startTestServer(overrides: Partial<Settings> = {}, options: BuildOptions = {}): Promise<TestServer> {
+  const database = await createTestDatabase()
+  const { dataDir, databaseUrl } = database
+  let app: FastifyInstance
+  let settings: Settings
+  try {
+    settings = checkSettings({ ...loadSettings({}), dataDir, databaseUrl, port: 0, host: '127.0.0.1', ...overrides })
+    app = await buildApp(settings, options)
+  } catch (err) {
+    await database.drop()
+    throw err
+  }
   return {
     app,
     settings,
     dataDir,
     close: async () => {
       await app.close()
-      fs.rmSync(dataDir, { recursive: true, force: true })
+      await database.drop()
     },
   }
 }

@@ -18,6 +18,8 @@ export async function takeLoginCode(db: Db, hash: string): Promise<LoginCodeRow 
   return db.deleteFrom('login_codes').where('hash', '=', hash).returning(['openid', 'nickname', 'expires_at']).executeTakeFirst()
 }
 
-export async function deleteExpiredLoginCodes(db: Db, now: number): Promise<void> {
-  await db.deleteFrom('login_codes').where('expires_at', '<=', now).execute()
+/** Answers how many codes it removed. */
+export async function deleteExpiredLoginCodes(db: Db, now: number): Promise<number> {
+  const result = await db.deleteFrom('login_codes').where('expires_at', '<=', now).executeTakeFirst()
+  return Number(result.numDeletedRows)
 }

@@ -11,3 +11,9 @@ export async function findToken(db: Db, hash: string): Promise<{ user_id: number
 export async function deleteExpiredTokens(db: Db, userId: number, now: number): Promise<void> {
   await db.deleteFrom('tokens').where('user_id', '=', userId).where('expires_at', '<=', now).execute()
 }
+
+/** Removes every expired token of every account; answers how many. */
+export async function purgeExpiredTokens(db: Db, now: number): Promise<number> {
+  const result = await db.deleteFrom('tokens').where('expires_at', '<=', now).executeTakeFirst()
+  return Number(result.numDeletedRows)
+}

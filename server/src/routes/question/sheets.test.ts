@@ -137,6 +137,21 @@ describe('saves that arrive late or twice', () => {
     expect(await lifetime(token)).toEqual({ wrong: 4, right: 4 })
   })
 
+  it('settles saves sent together: the newest is kept and only the saves that answered applied are counted', async () => {
+    const token = await loginAs(server.app, { openid: 'study-race' })
+    // Twelve saves of a run not saved before, all at once, times shuffled, each time sent twice.
+    const times = [7, 3, 11, 1, 9, 5, 12, 2, 8, 4, 10, 6].flatMap((t) => [t, t])
+    const answers = await Promise.all(
+      times.map((t) => save(token, saveBody(sheetOf(ids(), t), { categoryId: 71, isRank: 1, savedAt: 20_000 + t, wrongNumAdd: 1 }))),
+    )
+    const applied = answers.map((res) => (res.json().data as { applied: boolean }).applied)
+    expect(applied.filter(Boolean).length).toBeGreaterThanOrEqual(1)
+    for (let i = 0; i < times.length; i += 2) expect(applied[i] && applied[i + 1], `time ${times[i]} applied twice`).toBe(false)
+    expect(applied[times.indexOf(12)] || applied[times.indexOf(12) + 1]).toBe(true)
+    expect(await history(token, { ...k1Cart, categoryId: 71, isRank: 1 })).toEqual(sheetOf(ids(), 12))
+    expect(await lifetime(token)).toEqual({ wrong: applied.filter(Boolean).length, right: 0 })
+  })
+
   it('applies every save that carries no time of its own, and such a save does not move the stored time back', async () => {
     const token = await loginAs(server.app, { openid: 'study-untimed' })
     const body = saveBody(sheetOf(ids(), 2), { categoryId: 74, wrongNumAdd: 1, rightNumAdd: 1 })
