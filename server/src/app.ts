@@ -11,6 +11,7 @@ import database from './plugins/database.ts'
 import errors from './plugins/errors.ts'
 import openapi from './plugins/openapi.ts'
 import security from './plugins/security.ts'
+import queryNumbers, { validatorOptions } from './plugins/validation.ts'
 import wechat from './plugins/wechat.ts'
 import { apiRoutes } from './routes/index.ts'
 import staticRoutes, { appFallback } from './routes/static.ts'
@@ -45,6 +46,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     logger: options.logger ?? false,
     trustProxy: settings.trustProxy,
     bodyLimit: 1024 * 1024,
+    ajv: validatorOptions,
     ...options.timeouts,
   }).withTypeProvider<TypeBoxTypeProvider>()
 
@@ -55,6 +57,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(security, { settings })
   await app.register(rateLimit, { global: false })
   await app.register(openapi)
+  await app.register(queryNumbers)
   await app.register(auth)
   await app.register(wechat, { fetch: options.fetch })
 
