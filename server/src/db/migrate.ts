@@ -6,6 +6,7 @@ import * as m002 from './migrations/002_questions.ts'
 import * as m003 from './migrations/003_study.ts'
 import * as m004 from './migrations/004_videos.ts'
 import * as m005 from './migrations/005_mock_run_id.ts'
+import * as m007 from './migrations/007_value_checks.ts'
 
 type MigrationModule = { up: (db: Kysely<unknown>, ctx: MigrationContext) => Promise<void> }
 
@@ -16,6 +17,7 @@ const migrations: Record<string, MigrationModule> = {
   '003_study': m003,
   '004_videos': m004,
   '005_mock_run_id': m005,
+  '007_value_checks': m007,
 }
 
 export async function migrateToLatest(handle: DbHandle): Promise<void> {

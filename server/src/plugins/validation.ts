@@ -43,11 +43,12 @@ export function convertPlainDecimals(values: Record<string, unknown>, fields: re
   }
 }
 
-type Hook = NonNullable<RouteOptions['preValidation']>
+type Hooks = NonNullable<RouteOptions['preValidation']>
 
-function withFirst(existing: RouteOptions['preValidation'], first: Hook & ((request: FastifyRequest) => Promise<void>)): Hook {
+/** The route's own preValidation hooks with ours in front. */
+function withFirst(existing: RouteOptions['preValidation'], first: (request: FastifyRequest) => Promise<void>): Hooks {
   const rest = existing === undefined ? [] : Array.isArray(existing) ? existing : [existing]
-  return [first, ...rest] as Hook
+  return [first, ...rest] as Hooks
 }
 
 /**
@@ -59,7 +60,7 @@ export default fp(async function queryNumbers(app: FastifyInstance) {
     const queryFields = numericFields(route.schema?.querystring)
     const paramFields = numericFields(route.schema?.params)
     if (queryFields.length === 0 && paramFields.length === 0) return
-    route.preValidation = withFirst(route.preValidation, async (request) => {
+    route.preValidation = withFirst(route.preValidation, async (request: FastifyRequest) => {
       if (queryFields.length) convertPlainDecimals(request.query as Record<string, unknown>, queryFields)
       if (paramFields.length) convertPlainDecimals(request.params as Record<string, unknown>, paramFields)
     })
