@@ -128,6 +128,21 @@ describe('the database', () => {
   })
 })
 
+describe('lifetime counts', () => {
+  it('stop at what their column holds instead of failing the save that passes it', async () => {
+    const cara = await userIdOf('ceiling-cara')
+    await db().updateTable('users').set({ right_practiced: 2147483645, wrong_practiced: 10 }).where('id', '=', cara.id).execute()
+    const res = await saveSheet(server.app, cara.token, saveBody(sheetOf(questions.slice(0, 4), 3), { rightNumAdd: 5, wrongNumAdd: 2 }))
+    expect(res.json()).toEqual({ status: 200, message: 'success', data: { applied: true } })
+    const user = await db()
+      .selectFrom('users')
+      .select(['wrong_practiced', 'right_practiced'])
+      .where('id', '=', cara.id)
+      .executeTakeFirstOrThrow()
+    expect(user).toEqual({ wrong_practiced: 12, right_practiced: 2147483647 })
+  })
+})
+
 describe('rows an older server stored before every number was checked', () => {
   it('are repaired or skipped when read, a broken save time gives way, and the migration mends them', async () => {
     const ann = await userIdOf('stale-ann')

@@ -1,6 +1,6 @@
 import { MAX_SAVED_AT, MAX_SHEET_ENTRIES, type AnswerSheet } from '@tuxue/contract'
 import type { Db } from '../connect.ts'
-import { countOrZero, storedSheet } from './stored.ts'
+import { countOrZero, MAX_LIFETIME_COUNT, storedSheet } from './stored.ts'
 
 export interface SheetKey {
   userId: number
@@ -73,10 +73,17 @@ export async function saveAnswerSheet(db: Db, key: SheetKey, save: SheetSave): P
     if (save.wrongAdd > 0 || save.rightAdd > 0) {
       await trx
         .updateTable('users')
-        .set((eb) => ({
-          wrong_practiced: eb('wrong_practiced', '+', save.wrongAdd),
-          right_practiced: eb('right_practiced', '+', save.rightAdd),
-        }))
+        .set((eb) => {
+          // A lifetime count stops at what its column holds instead of failing the save that passes it.
+          const added = (column: 'wrong_practiced' | 'right_practiced', add: number) =>
+            eb
+              .case()
+              .when(column, '>', MAX_LIFETIME_COUNT - add)
+              .then(MAX_LIFETIME_COUNT)
+              .else(eb(column, '+', add))
+              .end()
+          return { wrong_practiced: added('wrong_practiced', save.wrongAdd), right_practiced: added('right_practiced', save.rightAdd) }
+        })
         .where('id', '=', key.userId)
         .execute()
     }
