@@ -109,6 +109,12 @@ export async function dropValueGuards(db: Kysely<unknown>, dialect: DialectName)
 }
 
 export async function up(db: Kysely<unknown>, ctx: MigrationContext): Promise<void> {
-  await repairStaleValues(db, ctx.dialect)
-  await addValueGuards(db, ctx.dialect)
+  const mend = async (trx: Kysely<unknown>) => {
+    await repairStaleValues(trx, ctx.dialect)
+    await addValueGuards(trx, ctx.dialect)
+  }
+  // PostgreSQL migrations already run in a transaction; SQLite's do not, and one here keeps the repair
+  // and the guards all-or-nothing (and costs one disk sync instead of one per statement).
+  if (ctx.dialect === 'sqlite') await db.transaction().execute(mend)
+  else await mend(db)
 }
