@@ -53,7 +53,8 @@ export async function listMockExamRecords(db: Db, userId: number): Promise<MockE
   // Only validated finish bodies are written now; a record an older server let through (a score of
   // Infinity) means nothing and is left out rather than failing the whole history.
   return rows.flatMap((r) => {
-    const createdAt = wholeIn(r.created_at, 0, Number.MAX_SAFE_INTEGER)
+    // The latest time a Date can hold.
+    const createdAt = wholeIn(r.created_at, 0, 8_640_000_000_000_000)
     const sound =
       isTheorySubject(r.subject) &&
       isDrivingType(r.driving_type) &&
