@@ -11,3 +11,6 @@ function oneOf<const T extends readonly string[]>(codes: T): TUnion<LiteralsOf<T
 export const SubjectField = oneOf(SUBJECT_CODES)
 export const TheorySubjectField = oneOf(THEORY_SUBJECTS)
 export const DrivingTypeField = oneOf(DRIVING_TYPE_CODES)
+
+/** Highest ID a question, list or video may have: the largest value of a 32-bit integer column. */
+export const MAX_ID = 2147483647

@@ -1,5 +1,5 @@
 import Type, { type Static } from 'typebox'
-import { DrivingTypeField, SubjectField } from './fields.ts'
+import { DrivingTypeField, MAX_ID, SubjectField } from './fields.ts'
 
 const Flag = (maximum: number) => Type.Integer({ minimum: 0, maximum })
 
@@ -8,7 +8,7 @@ export const QuestionIdsBody = Type.Object({
   subject: SubjectField,
   drivingType: DrivingTypeField,
   /** Catalogue ID of the list; 0 or absent when the request is not for one list. */
-  category_id: Type.Optional(Type.Integer({ minimum: 0, maximum: 2147483647 })),
+  category_id: Type.Optional(Type.Integer({ minimum: 0, maximum: MAX_ID })),
   /** 1: in random order (or a random draw). */
   isrand: Type.Optional(Flag(1)),
   /** 1: an exam paper; 2: the sequential list. */

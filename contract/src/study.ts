@@ -1,13 +1,17 @@
 import Type, { type Static } from 'typebox'
 import { EXAM_SECONDS } from './catalogue.ts'
-import { DrivingTypeField, SubjectField, TheorySubjectField } from './fields.ts'
-
-const Id = Type.Integer({ minimum: 1, maximum: 2147483647 })
-const Count = Type.Integer({ minimum: 0, maximum: 1_000_000 })
-const Flag = Type.Integer({ minimum: 0, maximum: 1 })
+import { DrivingTypeField, MAX_ID, SubjectField, TheorySubjectField } from './fields.ts'
 
 /** Longest run a saved answer sheet may describe. */
 export const MAX_SHEET_ENTRIES = 5000
+
+/** Latest time (ms) a save may carry: 2100-01-01 UTC. Anything later is a broken clock, not a save. */
+export const MAX_SAVED_AT = 4_102_444_800_000
+
+const Id = Type.Integer({ minimum: 1, maximum: MAX_ID })
+/** Answers or positions within one run: never more than the run has questions. */
+const Count = Type.Integer({ minimum: 0, maximum: MAX_SHEET_ENTRIES })
+const Flag = Type.Integer({ minimum: 0, maximum: 1 })
 
 /** One question of a run. Fields other than these are dropped when the sheet is stored. */
 export const AnswerSheetEntry = Type.Object(
@@ -29,7 +33,7 @@ export const AnswerSheet = Type.Object(
     correct: Count,
     wrong: Count,
     /** Position of the question last shown. */
-    current: Type.Integer({ minimum: 0, maximum: MAX_SHEET_ENTRIES }),
+    current: Count,
     result: Type.Array(AnswerSheetEntry, { maxItems: MAX_SHEET_ENTRIES }),
   },
   { additionalProperties: false },
@@ -59,7 +63,7 @@ export const SaveSheetBody = Type.Object({
    * When the app made this save (ms since 1970). A save older than the one stored is ignored, and one
    * with the same time is a repeat that changes nothing. Absent: the server's time, always applied.
    */
-  savedAt: Type.Optional(Type.Integer({ minimum: 0, maximum: 8_640_000_000_000_000 })),
+  savedAt: Type.Optional(Type.Integer({ minimum: 0, maximum: MAX_SAVED_AT })),
 })
 export type SaveSheetBody = Static<typeof SaveSheetBody>
 

@@ -1,5 +1,5 @@
 import Type, { type Static } from 'typebox'
-import { DrivingTypeField } from './fields.ts'
+import { DrivingTypeField, MAX_ID } from './fields.ts'
 
 /** A course video as the lists show it. */
 export const VideoItem = Type.Object({
@@ -29,7 +29,7 @@ export type VideoCatalogue = Static<typeof VideoCatalogue>
 
 /** GET /question/video/detail: counts a logged-in learner once per video. `subject` is accepted as the app sends it. */
 export const VideoDetailQuery = Type.Object({
-  id: Type.Integer({ minimum: 1, maximum: 2147483647 }),
+  id: Type.Integer({ minimum: 1, maximum: MAX_ID }),
   subject: Type.Optional(Type.Union([Type.Literal('k2'), Type.Literal('k3')])),
 })
 export type VideoDetailQuery = Static<typeof VideoDetailQuery>

@@ -12,6 +12,7 @@ import errors from './plugins/errors.ts'
 import housekeeping from './plugins/housekeeping.ts'
 import openapi from './plugins/openapi.ts'
 import security from './plugins/security.ts'
+import queryNumbers, { validatorOptions } from './plugins/validation.ts'
 import wechat from './plugins/wechat.ts'
 import { apiRoutes } from './routes/index.ts'
 import staticRoutes, { appFallback } from './routes/static.ts'
@@ -46,6 +47,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     logger: options.logger ?? false,
     trustProxy: settings.trustProxy,
     bodyLimit: 1024 * 1024,
+    ajv: validatorOptions,
     ...options.timeouts,
   }).withTypeProvider<TypeBoxTypeProvider>()
 
@@ -57,6 +59,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(security, { settings })
   await app.register(rateLimit, { global: false })
   await app.register(openapi)
+  await app.register(queryNumbers)
   await app.register(auth)
   await app.register(wechat, { fetch: options.fetch })
 

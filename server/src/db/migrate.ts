@@ -7,6 +7,7 @@ import * as m003 from './migrations/003_study.ts'
 import * as m004 from './migrations/004_videos.ts'
 import * as m005 from './migrations/005_mock_run_id.ts'
 import * as m006 from './migrations/006_video_views.ts'
+import * as m007 from './migrations/007_value_checks.ts'
 
 type MigrationModule = { up: (db: Kysely<unknown>, ctx: MigrationContext) => Promise<void> }
 
@@ -18,6 +19,7 @@ const migrations: Record<string, MigrationModule> = {
   '004_videos': m004,
   '005_mock_run_id': m005,
   '006_video_views': m006,
+  '007_value_checks': m007,
 }
 
 export async function migrateToLatest(handle: DbHandle): Promise<void> {

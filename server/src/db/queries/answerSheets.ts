@@ -1,4 +1,6 @@
+import { MAX_SAVED_AT, MAX_SHEET_ENTRIES, type AnswerSheet } from '@tuxue/contract'
 import type { Db } from '../connect.ts'
+import { countOrZero, MAX_LIFETIME_COUNT, storedSheet } from './stored.ts'
 
 export interface SheetKey {
   userId: number
@@ -51,16 +53,19 @@ export async function saveAnswerSheet(db: Db, key: SheetKey, save: SheetSave): P
           right_num: eb.ref('excluded.right_num'),
           wrong_num: eb.ref('excluded.wrong_num'),
           current_num: eb.ref('excluded.current_num'),
-          // A save without a time of its own never moves the stored time back.
+          // A save without a time of its own never moves the stored time back; a stored time past any real
+          // save came from a broken clock and gives way instead of shutting out every later save.
           saved_at: eb
             .case()
-            .when('excluded.saved_at', '>', eb.ref('answer_sheets.saved_at'))
+            .when(eb.or([eb('excluded.saved_at', '>', eb.ref('answer_sheets.saved_at')), eb('answer_sheets.saved_at', '>', MAX_SAVED_AT)]))
             .then(eb.ref('excluded.saved_at'))
             .else(eb.ref('answer_sheets.saved_at'))
             .end(),
           updated_at: eb.ref('excluded.updated_at'),
         }))
-        return save.savedAt === null ? update : update.where('answer_sheets.saved_at', '<', save.savedAt)
+        if (save.savedAt === null) return update
+        const savedAt = save.savedAt
+        return update.where((w) => w.or([w('answer_sheets.saved_at', '<', savedAt), w('answer_sheets.saved_at', '>', MAX_SAVED_AT)]))
       })
       .returning('saved_at')
       .executeTakeFirst()
@@ -68,10 +73,17 @@ export async function saveAnswerSheet(db: Db, key: SheetKey, save: SheetSave): P
     if (save.wrongAdd > 0 || save.rightAdd > 0) {
       await trx
         .updateTable('users')
-        .set((eb) => ({
-          wrong_practiced: eb('wrong_practiced', '+', save.wrongAdd),
-          right_practiced: eb('right_practiced', '+', save.rightAdd),
-        }))
+        .set((eb) => {
+          // A lifetime count stops at what its column holds instead of failing the save that passes it.
+          const added = (column: 'wrong_practiced' | 'right_practiced', add: number) =>
+            eb
+              .case()
+              .when(column, '>', MAX_LIFETIME_COUNT - add)
+              .then(MAX_LIFETIME_COUNT)
+              .else(eb(column, '+', add))
+              .end()
+          return { wrong_practiced: added('wrong_practiced', save.wrongAdd), right_practiced: added('right_practiced', save.rightAdd) }
+        })
         .where('id', '=', key.userId)
         .execute()
     }
@@ -79,8 +91,8 @@ export async function saveAnswerSheet(db: Db, key: SheetKey, save: SheetSave): P
   })
 }
 
-/** The stored sheet's JSON text; null when there is none or it was discarded. */
-export async function findAnswerSheet(db: Db, key: SheetKey): Promise<string | null> {
+/** The stored sheet; null when there is none, it was discarded, or it is past repair. */
+export async function findAnswerSheet(db: Db, key: SheetKey): Promise<AnswerSheet | null> {
   const row = await db
     .selectFrom('answer_sheets')
     .select('content')
@@ -90,7 +102,7 @@ export async function findAnswerSheet(db: Db, key: SheetKey): Promise<string | n
     .where('category_id', '=', key.categoryId)
     .where('is_rank', '=', key.isRank)
     .executeTakeFirst()
-  return row?.content ?? null
+  return typeof row?.content === 'string' ? storedSheet(row.content) : null
 }
 
 export interface SheetProgressRow {
@@ -108,7 +120,7 @@ export async function orderedSheetProgress(
   categoryIds: readonly number[],
 ): Promise<SheetProgressRow[]> {
   if (categoryIds.length === 0) return []
-  return db
+  const rows = await db
     .selectFrom('answer_sheets')
     .select(['category_id', 'right_num', 'wrong_num'])
     .where('user_id', '=', userId)
@@ -118,4 +130,9 @@ export async function orderedSheetProgress(
     .where('category_id', 'in', [...categoryIds])
     .where('content', 'is not', null)
     .execute()
+  return rows.map((r) => ({
+    category_id: r.category_id,
+    right_num: countOrZero(r.right_num, MAX_SHEET_ENTRIES),
+    wrong_num: countOrZero(r.wrong_num, MAX_SHEET_ENTRIES),
+  }))
 }

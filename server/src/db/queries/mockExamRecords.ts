@@ -1,5 +1,6 @@
-import type { DrivingTypeCode, TheorySubject } from '@tuxue/contract'
+import { FinishBody, isDrivingType, isTheorySubject, type DrivingTypeCode, type TheorySubject } from '@tuxue/contract'
 import type { Db } from '../connect.ts'
+import { fits, wholeIn } from './stored.ts'
 
 export interface NewMockExamRecord {
   userId: number
@@ -49,11 +50,19 @@ export async function listMockExamRecords(db: Db, userId: number): Promise<MockE
     .orderBy('created_at', 'desc')
     .orderBy('id', 'desc')
     .execute()
-  // Only validated finish bodies are ever written, so the stored codes are the contract's.
-  return rows.map((r) => ({
-    ...r,
-    subject: r.subject as TheorySubject,
-    driving_type: r.driving_type as DrivingTypeCode,
-    created_at: Number(r.created_at),
-  }))
+  // Only validated finish bodies are written now; a record an older server let through (a score of
+  // Infinity) means nothing and is left out rather than failing the whole history.
+  return rows.flatMap((r) => {
+    // The latest time a Date can hold.
+    const createdAt = wholeIn(r.created_at, 0, 8_640_000_000_000_000)
+    const sound =
+      isTheorySubject(r.subject) &&
+      isDrivingType(r.driving_type) &&
+      fits(FinishBody.properties.score, r.score) &&
+      fits(FinishBody.properties.usetime, r.usetime) &&
+      createdAt !== null
+    return sound
+      ? [{ ...r, subject: r.subject as TheorySubject, driving_type: r.driving_type as DrivingTypeCode, created_at: createdAt }]
+      : []
+  })
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../connect.ts'
+import { countOrZero, MAX_LIFETIME_COUNT } from './stored.ts'
 
 export interface NewUser {
   openid: string
@@ -51,10 +52,17 @@ export interface UserProfileRow {
   right_practiced: number
 }
 
+/** The profile, its lifetime counts repaired when an older server stored one out of range. */
 export async function findUserProfile(db: Db, id: number): Promise<UserProfileRow | undefined> {
-  return db
+  const row = await db
     .selectFrom('users')
     .select(['id', 'nickname', 'avatar', 'wrong_practiced', 'right_practiced'])
     .where('id', '=', id)
     .executeTakeFirst()
+  if (!row) return undefined
+  return {
+    ...row,
+    wrong_practiced: countOrZero(row.wrong_practiced, MAX_LIFETIME_COUNT),
+    right_practiced: countOrZero(row.right_practiced, MAX_LIFETIME_COUNT),
+  }
 }

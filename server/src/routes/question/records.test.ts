@@ -176,9 +176,11 @@ describe('POST /question/ids', () => {
     expect(res.json().status).toBe(400)
   })
 
-  it('takes numbers sent as text, as the practice page forwards its query', async () => {
-    const res = await post('/question/ids', { subject: 'k1', drivingType: 'cart', category_id: '800', isrand: '0', ismock: '0' })
+  it('takes the numbers the practice page sends, and refuses numbers sent as text', async () => {
+    const res = await post('/question/ids', { subject: 'k1', drivingType: 'cart', category_id: 800, isrand: 0, ismock: 0 })
     expect(res.json().data).toHaveLength(3)
+    const text = await post('/question/ids', { subject: 'k1', drivingType: 'cart', category_id: '800', isrand: '0', ismock: '0' })
+    expect(text.statusCode).toBe(400)
   })
 })
 

@@ -78,8 +78,7 @@ const sheets: FastifyPluginAsyncTypebox = async (app) => {
       const { categoryId, isRank, subject, drivingType } = request.query
       // The same list ID stands in both subjects and serves several driving types: without both, no sheet is named.
       if (!subject || !drivingType) return ok({ content: null })
-      const text = await findAnswerSheet(app.db, { userId: request.userId, subject, drivingType, categoryId, isRank })
-      return ok({ content: text === null ? null : (JSON.parse(text) as AnswerSheet) })
+      return ok({ content: await findAnswerSheet(app.db, { userId: request.userId, subject, drivingType, categoryId, isRank }) })
     },
   )
 }
