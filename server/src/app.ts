@@ -4,13 +4,14 @@ import rateLimit from '@fastify/rate-limit'
 import { seedDemoContent } from './content/seed.ts'
 import { connectDb, type DbHandle } from './db/connect.ts'
 import { migrateToLatest } from './db/migrate.ts'
+import { clientErrorHandler, frameworkErrorsWith } from './http/client-errors.ts'
 import { fail } from './http/envelope.ts'
 import auth from './plugins/auth.ts'
 import clock from './plugins/clock.ts'
 import database from './plugins/database.ts'
 import errors from './plugins/errors.ts'
 import openapi from './plugins/openapi.ts'
-import security from './plugins/security.ts'
+import security, { securityHeaders } from './plugins/security.ts'
 import wechat from './plugins/wechat.ts'
 import { apiRoutes } from './routes/index.ts'
 import staticRoutes, { appFallback } from './routes/static.ts'
@@ -45,10 +46,17 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     logger: options.logger ?? false,
     trustProxy: settings.trustProxy,
     bodyLimit: 1024 * 1024,
+    clientErrorHandler,
+    frameworkErrors: frameworkErrorsWith(securityHeaders(settings)),
     ...options.timeouts,
   }).withTypeProvider<TypeBoxTypeProvider>()
 
   app.decorate('settings', settings)
+  // Answers of the API are per user and per moment; static content sets its own caching before this runs.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store')
+    return payload
+  })
   await app.register(clock, { now: options.now })
   await app.register(database, { handle })
   await app.register(errors)
