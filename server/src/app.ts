@@ -70,6 +70,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     async (api) => {
       for (const routes of apiRoutes) await api.register(routes)
       api.get('/docs', { schema: { hide: true } }, async () => app.swagger())
+      // Where OpenAPI tools look for the document by default.
+      api.get('/docs/json', { schema: { hide: true } }, async () => app.swagger())
     },
     { prefix: API_PREFIX },
   )

@@ -165,6 +165,22 @@ describe('caching', () => {
   })
 })
 
+describe("the static plugin's own refusals", () => {
+  it.each([
+    ['a range past the end', '/static/images/avatar.png', { range: 'bytes=99999-' }, 416],
+    ['a failed precondition', '/static/images/avatar.png', { 'if-match': '"other"' }, 412],
+    ['a folder', '/static/images', {}, 404],
+    ['a folder with a slash', '/static/images/', {}, 404],
+    ['a name too long for the file system', `/static/${'a'.repeat(5000)}.png`, {}, 404],
+  ])('answer %s with the envelope', async (_, url, headers, status) => {
+    const res = await get(port, url, headers)
+    expect(res.status).toBe(status)
+    const body = JSON.parse(res.body) as { status: number; message: string; data: null }
+    expect(body).toMatchObject({ status, data: null })
+    expect(body.message).toMatch(/[\u4e00-\u9fff]/)
+  })
+})
+
 describe('without an app build', () => {
   let bare: TestServer
   beforeAll(async () => {
