@@ -164,7 +164,7 @@ const leaks = () => [
 let server: TestServer
 let token: string
 let operations: Operation[]
-const figures = { requests: 0, routes: 0, ms: 0 }
+const figures = { requests: 0, routes: 0, ms: 0, statuses: {} as Record<number, number> }
 
 beforeAll(async () => {
   // One client address sends every request here: the login limit would answer most of them 429.
@@ -175,7 +175,10 @@ beforeAll(async () => {
 })
 afterAll(async () => {
   // The figures of the run, for whoever tunes PROPERTY_RUNS.
-  console.info(`every route: ${figures.requests} requests over ${figures.routes} routes in ${figures.ms} ms`)
+  const statuses = Object.entries(figures.statuses)
+    .map(([status, n]) => `${status}×${n}`)
+    .join(' ')
+  console.info(`every route: ${figures.requests} requests over ${figures.routes} routes in ${figures.ms} ms (${statuses})`)
   await server.close()
 })
 
@@ -197,6 +200,7 @@ describe('every route of the OpenAPI document', () => {
             const options = injectOptions(op, g, token)
             figures.requests++
             const res = await server.app.inject(options)
+            figures.statuses[res.statusCode] = (figures.statuses[res.statusCode] ?? 0) + 1
             expect(res.statusCode, res.body).toBeLessThan(500)
             for (const leak of leaks()) expect(res.body).not.toMatch(leak)
             expect(res.headers['cache-control']).toBe('no-store')
