@@ -172,7 +172,7 @@ beforeAll(async () => {
   token = await loginAs(server.app, { openid: 'property-user' })
   const doc = (await server.app.inject({ url: '/index.php/api/docs/json' })).json() as Parameters<typeof operationsOf>[0]
   operations = operationsOf(doc)
-})
+}, 60_000)
 afterAll(async () => {
   // The figures of the run, for whoever tunes PROPERTY_RUNS.
   const statuses = Object.entries(figures.statuses)

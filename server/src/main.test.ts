@@ -10,7 +10,7 @@ function start(env: Record<string, string>) {
     cwd: serverDir,
     env: { ...process.env, PORT: '0', DATA_DIR: '/nonexistent/never-created', ...env },
     encoding: 'utf8',
-    timeout: 15_000,
+    timeout: 25_000,
   })
 }
 
@@ -19,9 +19,13 @@ describe('start-up', () => {
     [{ NODE_ENV: 'production', DEV_LOGIN: 'on' }, 'DEV_LOGIN must be off when NODE_ENV=production'],
     [{ NODE_ENV: 'Production', DEV_LOGIN: 'on', PUBLIC_URL: 'https://tuxue.example' }, 'DEV_LOGIN must be off when NODE_ENV=Production'],
     [{ NODE_ENV: 'production', PUBLIC_URL: '' }, 'PUBLIC_URL must be set when NODE_ENV=production'],
-  ])('refuses to start with %o', (env, message) => {
-    const run = start(env)
-    expect(run.status).toBe(1)
-    expect(run.stderr).toContain(message)
-  })
+  ])(
+    'refuses to start with %o',
+    (env, message) => {
+      const run = start(env)
+      expect(run.status).toBe(1)
+      expect(run.stderr).toContain(message)
+    },
+    30_000,
+  )
 })

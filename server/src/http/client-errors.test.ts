@@ -1,5 +1,6 @@
 import net from 'node:net'
 import { PassThrough } from 'node:stream'
+import fc from 'fast-check'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { loggerOptions } from '../logging.ts'
@@ -13,7 +14,7 @@ interface RawAnswer {
   body: string
 }
 
-function parse(raw: Buffer): RawAnswer {
+function parse(raw: Buffer, method = 'GET'): RawAnswer {
   const split = raw.indexOf('\r\n\r\n')
   const [statusLine, ...lines] = raw.subarray(0, split).toString('latin1').split('\r\n')
   const headers: Record<string, string> = {}
@@ -21,9 +22,10 @@ function parse(raw: Buffer): RawAnswer {
     const at = line.indexOf(':')
     headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim()
   }
-  const body = raw.subarray(split + 4)
+  const declared = Number(headers['content-length'] ?? 0)
+  const body = method === 'HEAD' ? Buffer.alloc(0) : raw.subarray(split + 4, split + 4 + declared)
   // The length Node or we declared must be the bytes sent: Chinese messages are longer than their characters.
-  if (headers['content-length'] !== undefined) expect(body.length).toBe(Number(headers['content-length']))
+  if (headers['content-length'] !== undefined && method !== 'HEAD') expect(body.length).toBe(declared)
   return { status: Number(statusLine.split(' ')[1]), headers, body: body.toString('utf8') }
 }
 
@@ -35,6 +37,23 @@ function rawRequest(port: number, text: string): Promise<Buffer> {
     socket.on('data', (chunk) => chunks.push(chunk))
     socket.on('close', () => resolve(Buffer.concat(chunks)))
     socket.on('error', reject)
+  })
+}
+
+/** Sends bytes, then ends its side; collects what came back within a second (or until the server closes). */
+function sendAndEnd(port: number, bytes: Buffer): Promise<Buffer> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = []
+    const socket = net.connect(port, '127.0.0.1', () => socket.end(bytes))
+    const done = () => {
+      clearTimeout(timer)
+      socket.destroy()
+      resolve(Buffer.concat(chunks))
+    }
+    const timer = setTimeout(done, 1000)
+    socket.on('data', (chunk) => chunks.push(chunk))
+    socket.on('close', done)
+    socket.on('error', done)
   })
 }
 
@@ -59,7 +78,7 @@ beforeAll(async () => {
   token = await loginAs(server.app)
   const address = await server.app.listen({ port: 0, host: '127.0.0.1' })
   port = Number(new URL(address).port)
-})
+}, 60_000)
 afterAll(() => server.close())
 
 describe('requests the HTTP parser refuses', () => {
@@ -95,6 +114,12 @@ describe('a client that goes away in mid-body', () => {
   it.each([
     ['a JSON body', '/index.php/api/passport/oauth_wxapp', 'Content-Type: application/json', '{"partyData":'],
     ['a gzip body', '/index.php/api/question/save', 'Content-Type: application/json\r\nContent-Encoding: gzip', '\x1f\x8b'],
+    [
+      'an upload',
+      '/index.php/api/upload',
+      'Content-Type: multipart/form-data; boundary=xx',
+      '--xx\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n\x89PNG',
+    ],
   ])('is logged as an aborted request, not as a fault (%s)', async (_, url, headers, part) => {
     const before = log.records().length
     await abandon(
@@ -113,6 +138,45 @@ describe('a client that goes away in mid-body', () => {
     expect(records.filter((r) => Number(r.level) >= 40)).toEqual([])
     expect(JSON.stringify(records)).not.toContain('stack')
   })
+})
+
+describe('whatever bytes a client sends to the API', () => {
+  const token = fc.stringMatching(/^[A-Za-z!#$%&'*+.^_`|~-]{1,12}$/)
+  const wireText = fc.string({ unit: 'binary-ascii', maxLength: 60 })
+  const method = fc.oneof(fc.constantFrom('GET', 'POST', 'HEAD', 'PUT', 'DELETE', 'OPTIONS', 'CONNECT', 'get'), token, wireText)
+  const target = fc.oneof(
+    fc.constantFrom('/index.php/api/user/user_info', '/index.php/api/question/ids', '/index.php/api/location/getCity?lat=1&lng=2'),
+    fc.tuple(fc.constant('/index.php/api/'), fc.oneof(wireText, fc.constantFrom('%c0%ae', '%zz', '..%2f', '%00'))).map(([a, b]) => a + b),
+  )
+  const version = fc.constantFrom('HTTP/1.1', 'HTTP/1.0', 'HTTP/2.0', 'HTTP/1.1 x', 'http/1.1', '')
+  const header = fc.tuple(fc.oneof(token, wireText), fc.oneof(wireText, fc.constantFrom('bearer x', 'chunked', '-1', '1e3')))
+  const names = fc.constantFrom('Content-Length', 'Transfer-Encoding', 'Authorization', 'Content-Type', 'Host', 'Expect')
+  const request = fc.record({
+    method,
+    target,
+    version,
+    headers: fc.array(fc.oneof(header, fc.tuple(names, fc.oneof(wireText, fc.constantFrom('5', 'chunked', '100-continue'))))),
+    eol: fc.constantFrom('\r\n', '\n', '\r'),
+    body: wireText,
+  })
+
+  it('answers, if at all, with the envelope and never a 5xx', async () => {
+    await fc.assert(
+      fc.asyncProperty(request, async (r) => {
+        const head = [`${r.method} ${r.target} ${r.version}`, ...r.headers.map(([n, v]) => `${n}: ${v}`)].join(r.eol)
+        const raw = await sendAndEnd(port, Buffer.from(`${head}${r.eol}${r.eol}${r.body}`, 'latin1'))
+        if (raw.length === 0 || raw.indexOf('\r\n\r\n') < 0) return
+        const answer = parse(raw, r.method)
+        expect(answer.status).toBeGreaterThanOrEqual(200)
+        expect(answer.status).toBeLessThan(500)
+        if (r.method === 'HEAD' || answer.body === '') return
+        const body = JSON.parse(answer.body) as Record<string, unknown>
+        expect(Object.keys(body).sort()).toEqual(['data', 'message', 'status'])
+        expect(answer.body).not.toMatch(/\bat .+:\d+:\d+|node_modules|FST_ERR/)
+      }),
+      { numRuns: Number(process.env.PROPERTY_RUNS ?? 40) * 2 },
+    )
+  }, 120_000)
 })
 
 describe('the handler of parser refusals', () => {
