@@ -1,4 +1,5 @@
 import os from 'node:os'
+import { gzipSync } from 'node:zlib'
 import fc from 'fast-check'
 import type { InjectOptions } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -107,6 +108,7 @@ function requestFor(op: Operation) {
   const body = fc.oneof(
     { weight: 5, arbitrary: bodyValue(op.body).map((value) => ({ kind: 'json' as const, value })) },
     { weight: 2, arbitrary: rawBody.map((text) => ({ kind: 'raw' as const, text })) },
+    { weight: 1, arbitrary: bodyValue(op.body).map((value) => ({ kind: 'gzip' as const, value })) },
     { weight: 1, arbitrary: fc.constant({ kind: 'none' as const }) },
   )
   return fc.record({
@@ -120,6 +122,10 @@ function requestFor(op: Operation) {
     queryTail,
     body,
     contentType: fc.oneof({ weight: 4, arbitrary: fc.constant('application/json') }, { weight: 1, arbitrary: contentType }),
+    contentEncoding: fc.oneof(
+      { weight: 6, arbitrary: fc.constant(undefined) },
+      { weight: 1, arbitrary: fc.constantFrom('gzip', 'deflate', 'br', 'identity', 'gzip, gzip', 'x-unknown', '') },
+    ),
     credential,
     garbage: headerText,
   })
@@ -143,7 +149,13 @@ function injectOptions(op: Operation, g: Generated, token: string): InjectOption
   const options: InjectOptions = { method: g.method as InjectOptions['method'], url, headers }
   if (g.body.kind !== 'none' && g.method !== 'GET' && g.method !== 'HEAD') {
     if (g.contentType) headers['content-type'] = g.contentType
-    options.payload = g.body.kind === 'json' ? (JSON.stringify(g.body.value) ?? 'null') : g.body.text
+    if (g.body.kind === 'raw') options.payload = g.body.text
+    else {
+      const json = JSON.stringify(g.body.value) ?? 'null'
+      options.payload = g.body.kind === 'gzip' ? gzipSync(json) : json
+    }
+    const encoding = g.body.kind === 'gzip' ? (g.contentEncoding ?? 'gzip') : g.contentEncoding
+    if (encoding !== undefined) headers['content-encoding'] = encoding
   }
   return options
 }
