@@ -29,6 +29,8 @@ interface Operation {
   method: string
   path: string
   query: { name: string; required: boolean; schema: JsonSchema }[]
+  /** Path parameters ({id} in the path), filled with generated values. */
+  params: { name: string; schema: JsonSchema }[]
   body: JsonSchema | undefined
   json: boolean
 }
@@ -46,6 +48,7 @@ function operationsOf(doc: { paths: Record<string, Record<string, OpenApiOperati
       query: (op.parameters ?? [])
         .filter((p) => p.in === 'query')
         .map((p) => ({ name: p.name, required: p.required ?? false, schema: p.schema ?? {} })),
+      params: (op.parameters ?? []).filter((p) => p.in === 'path').map((p) => ({ name: p.name, schema: p.schema ?? {} })),
       body: op.requestBody?.content?.['application/json']?.schema,
       json: Boolean(op.requestBody?.content?.['application/json']),
     })),
@@ -111,7 +114,9 @@ function requestFor(op: Operation) {
     { weight: 1, arbitrary: bodyValue(op.body).map((value) => ({ kind: 'gzip' as const, value })) },
     { weight: 1, arbitrary: fc.constant({ kind: 'none' as const }) },
   )
+  const pathParams = fc.tuple(...op.params.map((p) => queryValue(p.schema).map((v) => (Array.isArray(v) ? v.join(',') : v))))
   return fc.record({
+    pathParams,
     method: fc.oneof({ weight: 8, arbitrary: fc.constant(op.method) }, { weight: 1, arbitrary: oddMethod }),
     pathTail: fc.oneof(
       { weight: 12, arbitrary: fc.constant('') },
@@ -142,7 +147,8 @@ function injectOptions(op: Operation, g: Generated, token: string): InjectOption
     })
     .concat(Object.entries(g.extraQuery).map(([k, v]) => `${wireEncode(k)}=${v}`))
     .join('&')
-  const url = `${op.path}${g.pathTail}${query || g.queryTail ? `?${query}${g.queryTail}` : ''}`
+  const path = op.params.reduce((p, param, i) => p.replace(`{${param.name}}`, g.pathParams[i] || '0'), op.path)
+  const url = `${path}${g.pathTail}${query || g.queryTail ? `?${query}${g.queryTail}` : ''}`
   const headers: Record<string, string> = {}
   const auth = authorization(g.credential, token, g.garbage)
   if (auth !== undefined) headers.authorization = auth
