@@ -1,4 +1,3 @@
-import os from 'node:os'
 import { gzipSync } from 'node:zlib'
 import fc from 'fast-check'
 import type { InjectOptions } from 'fastify'
@@ -172,7 +171,7 @@ const leaks = () => [
   /\bat .+:\d+:\d+/,
   /node_modules/,
   new RegExp(repoRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
-  new RegExp(os.tmpdir().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+  new RegExp(server.dataDir.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
   /\.ts\b/,
   /FST_ERR/,
   /SQLITE|sqlite|kysely|syntax error|relation .* does not exist/i,
