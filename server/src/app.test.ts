@@ -121,6 +121,26 @@ describe('malformed input', () => {
   })
 })
 
+describe('caching of API answers', () => {
+  it.each([
+    ['a success', 'GET', '/index.php/api/user/user_info', true],
+    ['an anonymous success', 'GET', '/index.php/api/website/get_config', false],
+    ['a refusal', 'GET', '/index.php/api/user/user_info', false],
+    ['a bad body', 'POST', '/index.php/api/passport/oauth_wxapp', false],
+    ['an unknown API path', 'GET', '/index.php/api/nope', false],
+    ['a failure inside', 'GET', '/index.php/api/test/boom', false],
+    ['a missing static file', 'GET', '/static/nope.png', false],
+  ] as const)('forbid storing %s', async (_, method, url, loggedIn) => {
+    const res = await server.app.inject({
+      method,
+      url,
+      headers: loggedIn ? bearer(token) : {},
+      payload: method === 'POST' ? {} : undefined,
+    })
+    expect(res.headers['cache-control']).toBe('no-store')
+  })
+})
+
 describe('security headers', () => {
   it.each(['/index.php/api/website/get_config', '/index.php/api/nope', '/static/nope.png'])('are on %s', async (url) => {
     const res = await server.app.inject({ url })

@@ -4,6 +4,7 @@ import rateLimit from '@fastify/rate-limit'
 import { seedDemoContent } from './content/seed.ts'
 import { connectDb, type DbHandle } from './db/connect.ts'
 import { migrateToLatest } from './db/migrate.ts'
+import { clientErrorHandler, frameworkErrorsWith } from './http/client-errors.ts'
 import { fail } from './http/envelope.ts'
 import auth from './plugins/auth.ts'
 import clock from './plugins/clock.ts'
@@ -11,7 +12,7 @@ import database from './plugins/database.ts'
 import errors from './plugins/errors.ts'
 import housekeeping from './plugins/housekeeping.ts'
 import openapi from './plugins/openapi.ts'
-import security from './plugins/security.ts'
+import security, { securityHeaders } from './plugins/security.ts'
 import queryNumbers, { validatorOptions } from './plugins/validation.ts'
 import wechat from './plugins/wechat.ts'
 import { apiRoutes } from './routes/index.ts'
@@ -48,10 +49,17 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     trustProxy: settings.trustProxy,
     bodyLimit: 1024 * 1024,
     ajv: validatorOptions,
+    clientErrorHandler,
+    frameworkErrors: frameworkErrorsWith(securityHeaders(settings)),
     ...options.timeouts,
   }).withTypeProvider<TypeBoxTypeProvider>()
 
   app.decorate('settings', settings)
+  // Answers of the API are per user and per moment; static content sets its own caching before this runs.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store')
+    return payload
+  })
   await app.register(clock, { now: options.now })
   await app.register(database, { handle })
   await app.register(housekeeping)
@@ -67,6 +75,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     async (api) => {
       for (const routes of apiRoutes) await api.register(routes)
       api.get('/docs', { schema: { hide: true } }, async () => app.swagger())
+      // Where OpenAPI tools look for the document by default.
+      api.get('/docs/json', { schema: { hide: true } }, async () => app.swagger())
     },
     { prefix: API_PREFIX },
   )

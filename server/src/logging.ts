@@ -15,7 +15,21 @@ export function loggerOptions(settings: Settings, stream?: { write: (line: strin
     level: settings.logLevel,
     ...(stream ? { stream } : {}),
     redact: {
-      paths: ['req.headers.authorization', 'req.headers.cookie', '*.token', '*.code', '*.secret', '*.appSecret'],
+      // The login code is masked where it travels (the login body, the dev route's answer), not as any
+      // "code": that would hide the code of every logged error too.
+      paths: [
+        'req.headers.authorization',
+        'req.headers.cookie',
+        '*.token',
+        '*.secret',
+        '*.appSecret',
+        'partyData.code',
+        '*.partyData.code',
+        'body.partyData.code',
+        'req.body.partyData.code',
+        'data.code',
+        '*.data.code',
+      ],
       censor: '***',
     },
     serializers: {

@@ -1,6 +1,4 @@
-import { buildApp } from './app.ts'
 import { loadSettings, type Settings } from './settings.ts'
-import { loggerOptions } from './logging.ts'
 import { holdPidFile } from './admin/pidFile.ts'
 
 let settings: Settings
@@ -11,6 +9,9 @@ try {
   process.exit(1)
 }
 
+// Loaded only once the settings hold, so a refused start says why at once instead of after the whole server loads.
+const { buildApp } = await import('./app.ts')
+const { loggerOptions } = await import('./logging.ts')
 const app = await buildApp(settings, {
   logger: loggerOptions(settings),
   timeouts: { connectionTimeout: 60_000, requestTimeout: 60_000, keepAliveTimeout: 5_000 },

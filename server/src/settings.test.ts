@@ -5,7 +5,7 @@ import { loadSettings, repoRoot } from './settings.ts'
 describe('settings', () => {
   it('work with no environment at all', () => {
     const s = loadSettings({})
-    expect(s).toMatchObject({ port: 8080, devLogin: true, production: false, corsOrigins: [], loginRateLimit: 30 })
+    expect(s).toMatchObject({ port: 8080, devLogin: true, nodeEnv: '', corsOrigins: [], loginRateLimit: 30 })
     expect(s.dataDir).toBe(path.join(repoRoot, 'data'))
     expect(s.staticDir).toBe(path.join(repoRoot, 'server/static'))
   })
@@ -15,7 +15,57 @@ describe('settings', () => {
   })
 
   it('turn DEV_LOGIN off by default in production', () => {
-    expect(loadSettings({ NODE_ENV: 'production' }).devLogin).toBe(false)
+    expect(loadSettings({ NODE_ENV: 'production', PUBLIC_URL: 'https://tuxue.example' }).devLogin).toBe(false)
+  })
+
+  describe('the local login', () => {
+    const PUBLIC_URL = 'https://tuxue.example'
+
+    it.each([
+      [undefined, undefined, true],
+      ['', undefined, true],
+      ['development', undefined, true],
+      ['test', undefined, true],
+      ['test', 'on', true],
+      [undefined, 'off', false],
+      ['development', '0', false],
+      ['production', undefined, false],
+      ['Production', undefined, false],
+      ['prod', undefined, false],
+      ['staging', 'off', false],
+    ])('with NODE_ENV=%s and DEV_LOGIN=%s is on: %s', (nodeEnv, devLogin, on) => {
+      expect(loadSettings({ NODE_ENV: nodeEnv, DEV_LOGIN: devLogin, PUBLIC_URL }).devLogin).toBe(on)
+    })
+
+    it.each(['production', 'Production', 'prod', 'PRODUCTION', 'staging', 'Development', ' test'])(
+      'refuses to be switched on with NODE_ENV=%s',
+      (nodeEnv) => {
+        expect(() => loadSettings({ NODE_ENV: nodeEnv, DEV_LOGIN: 'on', PUBLIC_URL })).toThrow(
+          `DEV_LOGIN must be off when NODE_ENV=${nodeEnv}`,
+        )
+      },
+    )
+
+    it.each(['of', 'enabled', '2'])('refuses the unclear switch DEV_LOGIN=%s', (value) => {
+      expect(() => loadSettings({ DEV_LOGIN: value })).toThrow(/DEV_LOGIN must be one of/)
+    })
+  })
+
+  describe('PUBLIC_URL', () => {
+    it.each(['production', 'prod'])('is required with NODE_ENV=%s', (nodeEnv) => {
+      expect(() => loadSettings({ NODE_ENV: nodeEnv })).toThrow(`PUBLIC_URL must be set when NODE_ENV=${nodeEnv}`)
+    })
+
+    it('may stay empty on a developer machine', () => {
+      expect(loadSettings({ NODE_ENV: 'development' }).publicUrl).toBe('')
+    })
+
+    it.each(['tuxue.example', 'ftp://tuxue.example', 'https://user:pw@tuxue.example', 'https://tuxue.example/?a=1', 'https://x#y'])(
+      'refuses %s',
+      (value) => {
+        expect(() => loadSettings({ PUBLIC_URL: value })).toThrow(/PUBLIC_URL must be an http\(s\) address/)
+      },
+    )
   })
 
   it.each([

@@ -20,7 +20,8 @@ const SettingsSchema = Type.Object({
   wechatAppSecret: Type.String(),
   wechatApiBase: Type.String({ minLength: 1 }),
   devLogin: Flag,
-  production: Flag,
+  /** NODE_ENV as given; only the local values ('', development, test) allow the local login. */
+  nodeEnv: Type.String(),
   corsOrigins: Type.Array(Type.String()),
   staticDir: Type.String({ minLength: 1 }),
   appDistDir: Type.String({ minLength: 1 }),
@@ -32,14 +33,28 @@ const SettingsSchema = Type.Object({
 })
 export type Settings = Static<typeof SettingsSchema>
 
-function flag(value: string | undefined, fallback: boolean): boolean {
-  if (value === undefined || value === '') return fallback
-  return ['1', 'true', 'on', 'yes'].includes(value.toLowerCase())
+/** NODE_ENV values of a developer's machine and of the tests; anything else is taken for a deployment. */
+const LOCAL_ENVS = new Set(['', 'development', 'test'])
+
+export function isLocalEnv(settings: Pick<Settings, 'nodeEnv'>): boolean {
+  return LOCAL_ENVS.has(settings.nodeEnv)
+}
+
+const ON = ['1', 'true', 'on', 'yes']
+const OFF = ['0', 'false', 'off', 'no']
+
+/** A switch must say on or off plainly: a typo must not quietly pick a side (DEV_LOGIN=of). */
+function flag(name: string, value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value.trim() === '') return fallback
+  const word = value.trim().toLowerCase()
+  if (ON.includes(word)) return true
+  if (OFF.includes(word)) return false
+  throw new Error(`${name} must be one of ${[...ON, ...OFF].join(', ')} (got "${value}")`)
 }
 
 /** Reads the settings from the environment; every one has a default that works on a developer's machine. */
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
-  const production = env.NODE_ENV === 'production'
+  const nodeEnv = env.NODE_ENV ?? ''
   const settings: Settings = {
     port: Number(env.PORT ?? 8080),
     host: env.HOST ?? '0.0.0.0',
@@ -49,8 +64,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     wechatAppId: env.WECHAT_APP_ID ?? '',
     wechatAppSecret: env.WECHAT_APP_SECRET ?? '',
     wechatApiBase: (env.WECHAT_API_BASE ?? 'https://api.weixin.qq.com').replace(/\/+$/, ''),
-    devLogin: flag(env.DEV_LOGIN, !production),
-    production,
+    devLogin: flag('DEV_LOGIN', env.DEV_LOGIN, isLocalEnv({ nodeEnv })),
+    nodeEnv,
     corsOrigins: (env.CORS_ORIGINS ?? '')
       .split(',')
       .map((s) => s.trim())
@@ -59,10 +74,17 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     appDistDir: path.resolve(repoRoot, env.APP_DIST_DIR ?? 'app/dist'),
     logLevel: env.LOG_LEVEL ?? 'info',
     loginRateLimit: Number(env.LOGIN_RATE_LIMIT ?? 30),
-    trustProxy: flag(env.TRUST_PROXY, false),
+    trustProxy: flag('TRUST_PROXY', env.TRUST_PROXY, false),
     housekeepingInterval: Number(env.HOUSEKEEPING_INTERVAL ?? 3600),
   }
   return checkSettings(settings)
+}
+
+function checkPublicUrl(value: string) {
+  const url = URL.canParse(value) ? new URL(value) : null
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.username || url.password || url.search || url.hash) {
+    throw new Error(`PUBLIC_URL must be an http(s) address without credentials, query or fragment (got "${value}")`)
+  }
 }
 
 export function checkSettings(settings: Settings): Settings {
@@ -70,9 +92,16 @@ export function checkSettings(settings: Settings): Settings {
     const first = [...Value.Errors(SettingsSchema, settings)][0]
     throw new Error(`invalid setting ${first?.instancePath ?? ''}: ${first?.message ?? ''}`)
   }
-  if (settings.production && settings.devLogin) {
-    throw new Error('DEV_LOGIN must be off when NODE_ENV=production')
+  const local = isLocalEnv(settings)
+  // The local provider lets its caller name any openid: anywhere but a developer's machine that is a way in.
+  if (settings.devLogin && !local) {
+    throw new Error(
+      `DEV_LOGIN must be off when NODE_ENV=${settings.nodeEnv} (the local login is only for NODE_ENV unset, development or test)`,
+    )
   }
+  if (settings.publicUrl) checkPublicUrl(settings.publicUrl)
+  // Without it, picture and upload URLs would be built from whatever Host header a caller sends.
+  else if (!local) throw new Error(`PUBLIC_URL must be set when NODE_ENV=${settings.nodeEnv}`)
   if (Boolean(settings.wechatAppId) !== Boolean(settings.wechatAppSecret)) {
     throw new Error('WECHAT_APP_ID and WECHAT_APP_SECRET must be set together')
   }

@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance } from 'fastify'
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify'
 import fp from 'fastify-plugin'
 import { ApiError, fail } from '../http/envelope.ts'
 
@@ -35,8 +35,26 @@ const clientErrorMessages: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: '请求体过大',
 }
 
+/** Refusals of the static host that keep their meaning; any other 4xx of Fastify is a malformed request. */
+const keptStatuses: Record<number, { status: number; message: string }> = {
+  403: { status: 404, message: '资源不存在' },
+  404: { status: 404, message: '资源不存在' },
+  412: { status: 412, message: '资源已更改' },
+  416: { status: 416, message: '请求的范围无效' },
+}
+
+/** The client went away before its body was read: nothing to answer, and no fault of ours. */
+function clientWentAway(error: FastifyError, request: FastifyRequest): boolean {
+  return error.code === 'ECONNRESET' || error.code === 'ECONNABORTED' || (request.raw.destroyed && !request.raw.complete)
+}
+
 export default fp(async function errors(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    reply.header('cache-control', 'no-store')
+    if (clientWentAway(error, request)) {
+      request.log.info({ reason: error.code ?? error.message }, 'request aborted by the client')
+      return reply.code(400).send(fail(400, '请求未完整发送'))
+    }
     if (error.validation) {
       return reply.code(400).send(fail(400, validationMessage(error.validation, error.validationContext)))
     }
@@ -47,6 +65,8 @@ export default fp(async function errors(app: FastifyInstance) {
     if (code === 429) return reply.code(429).send(fail(429, '请求过于频繁，请稍后再试'))
     if (code >= 400 && code < 500) {
       request.log.info({ code: error.code, statusCode: code }, 'client error')
+      const kept = keptStatuses[code]
+      if (kept) return reply.code(kept.status).send(fail(kept.status, kept.message))
       return reply.code(400).send(fail(400, clientErrorMessages[error.code] ?? '请求格式不正确'))
     }
     request.log.error({ err: error }, 'unhandled error')

@@ -28,7 +28,7 @@ function contentSecurityPolicy(settings: Settings): string {
  * The headers helmet would send with our options, worked out once: setting a fixed table on each
  * reply costs next to nothing, where helmet's Fastify plugin rebuilds its middleware for every request.
  */
-function securityHeaders(settings: Settings): Record<string, string> {
+export function securityHeaders(settings: Settings): Record<string, string> {
   return {
     'content-security-policy': contentSecurityPolicy(settings),
     'cross-origin-opener-policy': 'same-origin',

@@ -17,6 +17,8 @@ const dev: FastifyPluginAsyncTypebox = async (app) => {
         body: DevCodeBody,
         response: { 200: Envelope(DevCodeResult) },
       },
+      // Each call mints a login for any identity named, so it is held to the login's own limit.
+      config: { rateLimit: { max: app.settings.loginRateLimit, timeWindow: '1 minute' } },
     },
     async (request) => {
       const openid = request.body.openid ?? `demo-${randomBytes(8).toString('hex')}`

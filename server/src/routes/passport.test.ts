@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { LOGIN_CODE_TTL_MS } from '../auth/local-wechat.ts'
 import { TOKEN_TTL_MS } from '../auth/tokens.ts'
+import { loadSettings } from '../settings.ts'
 import { bearer, devCode, login, loginAs, manualClock, startTestServer, type TestServer } from '../test/helpers.ts'
 
 const clock = manualClock()
@@ -153,6 +154,20 @@ describe('login rate limit', () => {
     const last = await login(limited.app, 'again')
     expect(last.json()).toEqual({ status: 429, message: '请求过于频繁，请稍后再试', data: null })
   })
+
+  it('holds the dev code route to the same limit', async () => {
+    const statuses: number[] = []
+    for (let i = 0; i < 4; i++) {
+      const res = await limited.app.inject({
+        method: 'POST',
+        url: '/index.php/api/dev/wechat/code',
+        payload: {},
+        remoteAddress: '10.1.1.1',
+      })
+      statuses.push(res.statusCode)
+    }
+    expect(statuses).toEqual([200, 200, 200, 429])
+  })
 })
 
 describe('without DEV_LOGIN and WeChat credentials', () => {
@@ -167,5 +182,20 @@ describe('without DEV_LOGIN and WeChat credentials', () => {
     expect(dev.statusCode).toBe(404)
     const res = await login(closed.app, 'anything')
     expect(res.json()).toEqual({ status: 503, message: '微信登录未配置', data: null })
+  })
+})
+
+describe('with NODE_ENV spelled other than for development', () => {
+  let deployed: TestServer
+  beforeAll(async () => {
+    const { nodeEnv, devLogin, publicUrl } = loadSettings({ NODE_ENV: 'Production', PUBLIC_URL: 'https://tuxue.example' })
+    deployed = await startTestServer({ nodeEnv, devLogin, publicUrl })
+  })
+  afterAll(() => deployed.close())
+
+  it('has no dev code route', async () => {
+    const dev = await deployed.app.inject({ method: 'POST', url: '/index.php/api/dev/wechat/code', payload: { openid: 'admin' } })
+    expect(dev.statusCode).toBe(404)
+    expect((await login(deployed.app, 'anything')).json()).toMatchObject({ status: 503 })
   })
 })

@@ -59,12 +59,13 @@ describe('static content host', () => {
   it.each([
     ['/static/images/avatar.png', 'image/png'],
     ['/static/json/user.json', 'application/json'],
-  ])('serves %s with its type, a cache lifetime and nosniff', async (url, type) => {
+  ])('serves %s with its type, revalidated caching and nosniff', async (url, type) => {
     const res = await get(port, url)
     expect(res.status).toBe(200)
     expect(res.headers['content-type']).toContain(type)
-    expect(res.headers['cache-control']).toBe('public, max-age=3600')
-    expect(res.headers.etag ?? res.headers['last-modified']).toBeDefined()
+    expect(res.headers['cache-control']).toBe('no-cache')
+    expect(res.headers.etag).toBeDefined()
+    expect(res.headers['last-modified']).toBeDefined()
     expect(res.headers['x-content-type-options']).toBe('nosniff')
     expect(res.headers['cross-origin-resource-policy']).toBe('cross-origin')
   })
@@ -141,6 +142,42 @@ describe('the built app', () => {
     const res = await get(port, url, { accept })
     expect(res.status).toBe(404)
     expect(JSON.parse(res.body)).toMatchObject({ status: 404, data: null })
+  })
+})
+
+describe('caching', () => {
+  it.each([
+    ['a picture', '/static/images/avatar.png', {}],
+    ['a document', '/static/json/user.json', {}],
+    ['index.html at /', '/', { accept: 'text/html' }],
+    ['index.html for an app route', '/pages/ucenter/ucenter', { accept: 'text/html' }],
+    ['a file of the build beside index.html', '/favicon.ico', {}],
+  ])('revalidates %s: no-cache with ETag and Last-Modified, then 304 while unchanged', async (_, url, headers) => {
+    const first = await get(port, url, headers)
+    expect(first.status).toBe(200)
+    expect(first.headers['cache-control']).toBe('no-cache')
+    expect(first.headers['last-modified']).toBeDefined()
+    const etag = first.headers.etag
+    expect(etag).toBeDefined()
+    const again = await get(port, url, { ...headers, 'if-none-match': etag ?? '' })
+    expect(again.status).toBe(304)
+    expect(again.body).toBe('')
+  })
+})
+
+describe("the static plugin's own refusals", () => {
+  it.each([
+    ['a range past the end', '/static/images/avatar.png', { range: 'bytes=99999-' }, 416],
+    ['a failed precondition', '/static/images/avatar.png', { 'if-match': '"other"' }, 412],
+    ['a folder', '/static/images', {}, 404],
+    ['a folder with a slash', '/static/images/', {}, 404],
+    ['a name too long for the file system', `/static/${'a'.repeat(5000)}.png`, {}, 404],
+  ])('answer %s with the envelope', async (_, url, headers, status) => {
+    const res = await get(port, url, headers)
+    expect(res.status).toBe(status)
+    const body = JSON.parse(res.body) as { status: number; message: string; data: null }
+    expect(body).toMatchObject({ status, data: null })
+    expect(body.message).toMatch(/[\u4e00-\u9fff]/)
   })
 })
 

@@ -12,7 +12,9 @@ import { EXTENSION_MIME, STORED_NAME, uploadDir } from '../uploads/store.ts'
  */
 const ESCAPE_ATTEMPT = /\.\.|%2e|%2f|%5c|\\|%00|%25/i
 
-const STATIC_CACHE = 'public, max-age=3600'
+// Anything whose name stays when its content changes is checked again each time (ETag, Last-Modified),
+// so a new picture or build reaches every learner at once; hashed bundles and uploads never change.
+const REVALIDATE = 'no-cache'
 const IMMUTABLE = 'public, max-age=31536000, immutable'
 
 function refuseEscapes(request: FastifyRequest, reply: FastifyReply, done: () => void) {
@@ -37,7 +39,7 @@ export default async function staticRoutes(app: FastifyInstance) {
     list: false,
     dotfiles: 'ignore',
     cacheControl: false,
-    setHeaders: (res) => res.header('cache-control', STATIC_CACHE),
+    setHeaders: (res) => res.header('cache-control', REVALIDATE),
   })
 
   // Stored under generated names that are never reused, so they can be cached for good.
@@ -71,9 +73,7 @@ export default async function staticRoutes(app: FastifyInstance) {
       setHeaders: (res, file) => {
         const rel = path.relative(appDistDir, file).split(path.sep)
         // Vite puts content-hashed bundles under assets/; everything else may change with a new build.
-        if (rel[0] === 'assets') res.header('cache-control', IMMUTABLE)
-        else if (file.endsWith('.html')) res.header('cache-control', 'no-cache')
-        else res.header('cache-control', STATIC_CACHE)
+        res.header('cache-control', rel[0] === 'assets' ? IMMUTABLE : REVALIDATE)
       },
     })
   }
@@ -90,9 +90,19 @@ export function appFallback(appDistDir: string) {
     const url = request.raw.url ?? '/'
     if (/^\/(index\.php|static|assets)([/?]|$)/.test(url) || ESCAPE_ATTEMPT.test(url)) return false
     if (!(request.headers.accept ?? '').includes('text/html')) return false
+    const stat = await fs.promises.stat(indexFile).catch(() => null)
+    if (!stat?.isFile()) return false
+    // The same validators as the static plugin gives index.html at /, so a reload costs a 304.
+    const etag = `W/"${stat.size.toString(16)}-${stat.mtime.getTime().toString(16)}"`
+    reply.header('cache-control', REVALIDATE).header('etag', etag).header('last-modified', stat.mtime.toUTCString())
+    const known = (request.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim())
+    if (known.includes(etag) || known.includes('*')) {
+      await reply.code(304).send()
+      return true
+    }
     const html = await fs.promises.readFile(indexFile).catch(() => null)
     if (!html) return false
-    await reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html)
+    await reply.type('text/html; charset=utf-8').send(html)
     return true
   }
 }
