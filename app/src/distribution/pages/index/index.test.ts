@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import type { DistributionCenter, DistributionConfig } from '@tuxue/contract'
+import * as distributionApi from '@/api/distribution'
+import * as navigation from '@/platform/navigation'
+import * as platformShare from '@/platform/share'
+import { useUserStore } from '@/stores/modules/user'
+import { freshPinia, mountPage } from '@/study/menus/test/mountPage'
+import PageIndex from './index.vue'
+
+vi.mock('@/api/distribution', () => ({ fetchDistributionCenter: vi.fn(), fetchDistributionConfig: vi.fn() }))
+vi.mock('@/platform/share', () => ({ share: vi.fn(() => Promise.resolve({ outcome: 'copied' })) }))
+vi.mock('@/platform/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/navigation')>()),
+  openPage: vi.fn(() => Promise.resolve()),
+  switchTab: vi.fn(() => Promise.resolve()),
+  goBack: vi.fn(() => Promise.resolve()),
+}))
+
+const center = vi.mocked(distributionApi.fetchDistributionCenter)
+const config = vi.mocked(distributionApi.fetchDistributionConfig)
+
+const CENTER: DistributionCenter = {
+  user: { avatar: '', nickname: '小李' },
+  refereeName: '老王',
+  dealer: { money: 12.5, totalMoney: 0, fullMoney: 1234.06 },
+}
+const CONFIG: DistributionConfig = {
+  distribution: { setting: { commission: { firstMoney: 10, secondMoney: 5 }, settlement: { minMoney: 10, settleDays: 7 } } },
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  let reject!: (error: unknown) => void
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}
+
+function open(loggedIn = true) {
+  const pinia = freshPinia()
+  const user = useUserStore()
+  if (loggedIn) {
+    user.token = 'token'
+    user.userInfo = { id: 7, nickname: '小李', avatar: '', wrongPracticed: 0, rightPracticed: 0 }
+  }
+  const page = mountPage(PageIndex, {}, pinia)
+  page.run('load')
+  page.run('show')
+  return { ...page, user }
+}
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  center.mockReset()
+  config.mockReset()
+  config.mockResolvedValue(CONFIG)
+})
+
+describe('distribution centre: frame first', () => {
+  it('draws the frame with its back arrow while the figures load, then the dealer content', async () => {
+    const answer = deferred<DistributionCenter>()
+    center.mockReturnValue(answer.promise)
+    const { wrapper } = open()
+    expect(wrapper.find('.dist-page__back').exists()).toBe(true)
+    expect(wrapper.find('.dist-page__title').text()).toBe('分销中心')
+    expect(wrapper.find('.centre').exists()).toBe(false)
+    answer.resolve(CENTER)
+    await flushPromises()
+    expect(wrapper.find('.profile').text()).toContain('推荐人：老王')
+    expect(wrapper.findAll('.earnings__figure').map((f) => f.text())).toEqual(['12.50', '0.00', '1234.06'])
+    expect(wrapper.findAll('.invite__line').map((l) => l.text())).toEqual([
+      '成为分销商，下级消费您将获得10%奖励',
+      '成为分销商，下两级消费您将获得5%奖励',
+    ])
+  })
+
+  it('after a failed load keeps the frame and its back arrow; a later showing that succeeds fills it', async () => {
+    center.mockRejectedValueOnce({ status: 500, message: 'down' })
+    const { wrapper, run } = open()
+    await flushPromises()
+    expect(wrapper.find('.centre').exists()).toBe(false)
+    await wrapper.find('.dist-page__back').trigger('click')
+    expect(navigation.goBack).toHaveBeenCalledWith(1)
+    center.mockResolvedValueOnce(CENTER)
+    run('show')
+    await flushPromises()
+    expect(wrapper.find('.centre').exists()).toBe(true)
+  })
+
+  it('without a login leaves the login page the guard opened on top and loads once shown logged in', async () => {
+    center.mockResolvedValue(CENTER)
+    const { wrapper, run, user } = open(false)
+    await flushPromises()
+    expect(navigation.openPage).toHaveBeenCalledWith('/pages/login/login')
+    expect(navigation.switchTab).not.toHaveBeenCalled()
+    expect(center).not.toHaveBeenCalled()
+    user.token = 'token'
+    run('show')
+    await flushPromises()
+    expect(config).toHaveBeenCalledTimes(1)
+    expect(wrapper.find('.centre').exists()).toBe(true)
+  })
+})
+
+describe('distribution centre: actions', () => {
+  it.each([
+    ['去提现', '.earnings__button', '/distribution/pages/withdrawal-apply/withdrawal-apply'],
+    ['提现明细', '.entries__item:nth-child(1)', '/distribution/pages/withdrawal-list/withdrawal-list'],
+    ['分销订单', '.entries__item:nth-child(2)', '/distribution/pages/order/order'],
+    ['我的团队', '.entries__item:nth-child(3)', '/distribution/pages/team/team'],
+  ])('%s opens its page', async (label, selector, url) => {
+    center.mockResolvedValue(CENTER)
+    const { wrapper } = open()
+    await flushPromises()
+    const button = wrapper.find(selector)
+    expect(button.text()).toBe(label)
+    await button.trigger('click')
+    expect(navigation.openPage).toHaveBeenLastCalledWith(url)
+  })
+
+  it('立即分享 shares the sentence and the invitation link, and logs the outcome', async () => {
+    center.mockResolvedValue(CENTER)
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const { wrapper } = open()
+    await flushPromises()
+    await wrapper.find('.invite__button').trigger('click')
+    await flushPromises()
+    const url = `${window.location.origin}/?refereeId=7`
+    expect(platformShare.share).toHaveBeenCalledWith({
+      title: '我正在使用途学APP，快来和我一起体验吧！',
+      text: `我正在使用途学APP，快来和我一起体验吧！\n${url}`,
+      url,
+    })
+    expect(logged).toHaveBeenCalledWith('success:{"outcome":"copied"}', expect.stringMatching(/^at distribution\/pages\/index\/index:\d+$/))
+    logged.mockRestore()
+  })
+})
