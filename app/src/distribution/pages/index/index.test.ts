@@ -6,10 +6,16 @@ import * as navigation from '@/platform/navigation'
 import * as platformShare from '@/platform/share'
 import { useUserStore } from '@/stores/modules/user'
 import { freshPinia, mountPage } from '@/study/menus/test/mountPage'
+import * as centreStatus from './centreStatus'
 import PageIndex from './index.vue'
 
 vi.mock('@/api/distribution', () => ({ fetchDistributionCenter: vi.fn(), fetchDistributionConfig: vi.fn() }))
 vi.mock('@/platform/share', () => ({ share: vi.fn(() => Promise.resolve({ outcome: 'copied' })) }))
+// The real loader unless a case sets the view the application status would give.
+vi.mock('./centreStatus', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./centreStatus')>()
+  return { loadCentre: vi.fn(actual.loadCentre) }
+})
 vi.mock('@/platform/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform/navigation')>()),
   openPage: vi.fn(() => Promise.resolve()),
@@ -99,6 +105,33 @@ describe('distribution centre: frame first', () => {
     await flushPromises()
     expect(config).toHaveBeenCalledTimes(1)
     expect(wrapper.find('.centre').exists()).toBe(true)
+  })
+})
+
+describe('distribution centre: not a dealer', () => {
+  it.each([
+    [
+      'join',
+      'no-dealer',
+      '您还不是分销商',
+      '请先提交申请',
+      '立即加入',
+      'openPage',
+      '/distribution/pages/distribution-apply/distribution-apply',
+    ],
+    ['applying', 'dealer-applying', '您的申请已受理', '正在进行信息核验，请耐心等待', '回到首页', 'switchTab', '/'],
+  ] as const)('%s: %s, %s, %s and %s, which calls %s(%s)', async (view, icon, title, hint, label, operation, url) => {
+    vi.mocked(centreStatus.loadCentre).mockResolvedValueOnce(view)
+    const { wrapper } = open()
+    await flushPromises()
+    expect(wrapper.find('.non-dealer img').attributes('src')).toMatch(new RegExp(`${icon}\\.png$`))
+    expect(wrapper.find('.non-dealer__title').text()).toBe(title)
+    expect(wrapper.find('.non-dealer__hint').text()).toBe(hint)
+    expect(wrapper.find('.centre').exists()).toBe(false)
+    const button = wrapper.find('.non-dealer__button')
+    expect(button.text()).toBe(label)
+    await button.trigger('click')
+    expect(navigation[operation]).toHaveBeenLastCalledWith(url)
   })
 })
 
