@@ -209,11 +209,11 @@ describe('picture pages', () => {
     expect(await runStarted(page, batch)).toHaveLength(100)
   })
 
-  test('motorcycle learners get the same three papers', async ({ page }) => {
+  test('motorcycle learners see no paper buttons', async ({ page }) => {
     const path = 'study/pages/secret-practice/secret-practice'
     await page.goto(`/${path}?subject=k1&drivingType=mtc`)
     await layer(page, path).locator('.secret-papers').waitFor()
-    expect(await layer(page, path).locator('.secret-papers__button').count()).toBe(3)
+    expect(await layer(page, path).locator('.secret-papers__button').count()).toBe(0)
   })
 })
 

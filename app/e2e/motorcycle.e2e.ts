@@ -5,7 +5,6 @@ import { describe, expect, shot, test } from './fixtures'
 const layer = (page: Page, path: string) => page.locator(`.page-layer[data-page="${path}"]`)
 const SECRET = 'study/pages/secret-practice/secret-practice'
 const SETS = 'study/pages/simple-500/simple-500'
-const PRACTICE = 'study/pages/practice/practice'
 const pathOf = (page: Page) => new URL(page.url()).pathname
 const urlQuery = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams)
 
@@ -21,15 +20,10 @@ async function motorcycleLearner(page: Page) {
   )
 }
 
-/** Waits for the practice page's first question and answers how many questions the run asked for. */
-async function runSize(page: Page, ids: Promise<import('playwright-core').Response>): Promise<number> {
-  const body = (await (await ids).json()) as { data: unknown[] }
-  await layer(page, PRACTICE).locator('.answer-pager__slot.is-current .question-card').waitFor()
-  return body.data.length
-}
-
 describe('a motorcycle learner', () => {
-  test('finds the three pre-exam papers from the home panel, and a paper is a drawn run of 100', async ({ loggedInPage: page }) => {
+  test('is told from the home panel that there are no pre-exam papers, and led to the sequential practice', async ({
+    loggedInPage: page,
+  }) => {
     await motorcycleLearner(page)
     await page.goto('/')
     const home = layer(page, 'pages/index/index')
@@ -38,24 +32,25 @@ describe('a motorcycle learner', () => {
     await expect.poll(() => pathOf(page)).toBe(`/${SECRET}`)
     expect(urlQuery(page)).toEqual({ subject: 'k1', drivingType: 'mtc' })
 
-    const buttons = layer(page, SECRET).locator('.secret-papers__button')
-    await expect.poll(() => buttons.allInnerTexts()).toEqual(['考前秘卷（一）', '考前秘卷（二）', '考前秘卷（三）'])
+    const secret = layer(page, SECRET)
+    await expect.poll(() => secret.locator('.secret-papers__none-title').innerText()).toBe('本车型暂无考前秘卷')
+    // Neither paper buttons nor the poster that promises three papers.
+    expect(await secret.locator('.secret-papers__button').count()).toBe(0)
+    expect(await secret.locator('img[src*="secret_bg"]').count()).toBe(0)
     await page.waitForTimeout(300)
     await shot(page, 'motorcycle-secret-practice')
 
-    const ids = page.waitForResponse((r) => r.url().endsWith('/question/ids'))
-    await buttons.nth(2).click()
-    await expect.poll(() => pathOf(page)).toBe(`/${PRACTICE}`)
-    expect(urlQuery(page)).toMatchObject({ subject: 'k1', categoryId: '11003', drivingType: 'mtc', type: 'custom', count: '100' })
-    expect(await runSize(page, ids)).toBe(100)
+    await secret.getByRole('button', { name: '去顺序练习' }).click()
+    await expect.poll(() => pathOf(page)).toBe('/study/pages/sequential-practice/sequential-practice')
+    expect(urlQuery(page)).toEqual({ subject: 'k1', drivingType: 'mtc' })
   })
 
-  test('subject four has its papers too', async ({ loggedInPage: page }) => {
+  test('subject four says the same', async ({ loggedInPage: page }) => {
     await motorcycleLearner(page)
     await page.goto(`/${SECRET}?subject=k4&drivingType=mtc`)
-    const buttons = layer(page, SECRET).locator('.secret-papers__button')
-    await expect.poll(() => buttons.count()).toBe(3)
-    expect(await layer(page, SECRET).locator('.frame-page__title').innerText()).toBe('科目四考前秘卷')
+    const secret = layer(page, SECRET)
+    await expect.poll(() => secret.locator('.secret-papers__none-title').innerText()).toBe('本车型暂无考前秘卷')
+    expect(await secret.locator('.frame-page__title').innerText()).toBe('科目四考前秘卷')
   })
 
   test('sees the selected sets named for what they hold, from the panel and from the practice hub', async ({ loggedInPage: page }) => {

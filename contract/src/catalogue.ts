@@ -138,11 +138,10 @@ const k1: SubjectCatalogue = {
     e(812, '山东省地方题', 'cart,bus,truck'),
     e(813, '内蒙古专题', 'cart'),
   ],
-  // Papers are drawn from the driving type's whole bank, so every driving type has them.
   secrets: [
-    e(11001, '考前秘卷（一）', 'cart,truck,bus,mtc'),
-    e(11002, '考前秘卷（二）', 'cart,truck,bus,mtc'),
-    e(11003, '考前秘卷（三）', 'cart,truck,bus,mtc'),
+    e(11001, '考前秘卷（一）', 'cart,truck,bus'),
+    e(11002, '考前秘卷（二）', 'cart,truck,bus'),
+    e(11003, '考前秘卷（三）', 'cart,truck,bus'),
   ],
   sections: [
     e(100048, '驾驶证和机动车管理规定', 'cart'),
@@ -216,9 +215,9 @@ const k4: SubjectCatalogue = {
     e(906, '广东省专题', 'cart,bus,truck,mtc'),
   ],
   secrets: [
-    e(200, '考前秘卷（一）', 'cart,truck,bus,mtc'),
-    e(201, '考前秘卷（二）', 'cart,truck,bus,mtc'),
-    e(202, '考前秘卷（三）', 'cart,truck,bus,mtc'),
+    e(200, '考前秘卷（一）', 'cart,truck,bus'),
+    e(201, '考前秘卷（二）', 'cart,truck,bus'),
+    e(202, '考前秘卷（三）', 'cart,truck,bus'),
   ],
   sections: [
     e(100054, '安全行车常识', 'cart'),

@@ -124,15 +124,19 @@ describe('POST /question/ids', () => {
 
   it.each([
     { subject: 'k1', drivingType: 'truck', category_id: 11002 },
-    { subject: 'k4', drivingType: 'mtc', category_id: 202 },
+    { subject: 'k4', drivingType: 'bus', category_id: 202 },
   ])('draws pre-exam paper $category_id for $subject $drivingType as a 100-question practice paper', async (list) => {
     const paper = await ids({ ...list, isrand: 1, ismock: 0 })
     expect(paper).toHaveLength(100)
     expect(new Set(paper).size).toBe(100)
   })
 
-  it('gives no paper for a list the subject does not have', async () => {
-    expect(await ids({ subject: 'k4', drivingType: 'mtc', category_id: 11002, isrand: 1, ismock: 0 })).toEqual([])
+  it.each([
+    { subject: 'k4', drivingType: 'cart', category_id: 11002 },
+    { subject: 'k1', drivingType: 'mtc', category_id: 11002 },
+    { subject: 'k4', drivingType: 'mtc', category_id: 202 },
+  ])('gives no paper for a list the catalogue does not give $subject $drivingType', async (list) => {
+    expect(await ids({ ...list, isrand: 1, ismock: 0 })).toEqual([])
   })
 
   it('gives all of a list in random order, each question once', async () => {
