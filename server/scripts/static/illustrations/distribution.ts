@@ -34,10 +34,11 @@ export function distributionDataBg(): string {
     rect(0, 0, 690, 284, 'url(#bg)', 24) +
     `<path d="M0 220 Q170 170 340 214 T690 196 V260 Q690 284 666 284 H24 Q0 284 0 260 Z" fill="url(#wave)"/>` +
     `<path d="M0 246 Q190 206 360 240 T690 228 V260 Q690 284 666 284 H24 Q0 284 0 260 Z" fill="url(#wave)"/>` +
-    circle(640, 40, 70, '#3068FF', 'opacity="0.06"') +
-    group('translate(612 70)', coin(26)) +
-    group('translate(652 112)', coin(18)) +
-    group('translate(574 40)', sparkle(9, '#7EA1FF'))
+    // The coins sit in the lower right corner, beside the button, clear of the three figures' labels.
+    circle(650, 230, 70, '#3068FF', 'opacity="0.06"') +
+    group('translate(604 206)', coin(22)) +
+    group('translate(648 238)', coin(15)) +
+    group('translate(560 190)', sparkle(8, '#7EA1FF'))
   return svgDoc(690, 284, body, defs)
 }
 
