@@ -65,14 +65,17 @@ export type ApplySubmitBody = Static<typeof ApplySubmitBody>
 
 /** Withdrawal method: 10 WeChat, 20 Alipay, 30 bank card. */
 export const PayTypeField = Type.Union([Type.Literal(10), Type.Literal(20), Type.Literal(30)])
+export const PAY_TYPES = [10, 20, 30] as const
+export const WITHDRAW_STATES = [10, 20, 30, 40] as const
 /** Withdrawal state: 10 waiting, 20 approved, 30 refused, 40 paid. */
 export const WithdrawStatusField = Type.Union([Type.Literal(10), Type.Literal(20), Type.Literal(30), Type.Literal(40)])
 
 /** POST /distribution/withdraw/submit: only the chosen method's fields are kept. */
 export const WithdrawSubmitBody = Type.Object({
   /** Yuan, at most two decimals. */
-  money: Type.Number({ exclusiveMinimum: 0, maximum: 100_000_000 }),
-  payType: PayTypeField,
+  money: Type.Number({ minimum: 0.01, maximum: 100_000_000 }),
+  /** One of PAY_TYPES; bounded here so that every number the API takes has finite bounds. */
+  payType: Type.Integer({ minimum: 10, maximum: 30 }),
   /** URL of a payment-code picture the caller uploaded (WeChat). */
   qrcode: Type.Optional(Type.String({ maxLength: 500 })),
   alipayName: Type.Optional(Type.String({ maxLength: 100 })),
@@ -91,10 +94,10 @@ const Paging = {
   size: Type.Optional(Type.Integer({ minimum: 1, maximum: 100 })),
 }
 
-/** GET /distribution/withdraw/list; -1 is every state. */
+/** GET /distribution/withdraw/list; `applyStatus` is -1 (every state) or one of WITHDRAW_STATES. */
 export const WithdrawListQuery = Type.Object({
   ...Paging,
-  applyStatus: Type.Optional(Type.Union([Type.Literal(-1), WithdrawStatusField])),
+  applyStatus: Type.Optional(Type.Integer({ minimum: -1, maximum: 40 })),
 })
 export type WithdrawListQuery = Static<typeof WithdrawListQuery>
 
@@ -115,7 +118,8 @@ export type WithdrawalList = Static<typeof WithdrawalList>
 /** GET /distribution/user/order; -1 is both. */
 export const OrderListQuery = Type.Object({
   ...Paging,
-  settled: Type.Optional(Type.Union([Type.Literal(-1), Type.Literal(0), Type.Literal(1)])),
+  /** -1 both, 0 unsettled, 1 settled. */
+  settled: Type.Optional(Type.Integer({ minimum: -1, maximum: 1 })),
 })
 export type OrderListQuery = Static<typeof OrderListQuery>
 

@@ -21,16 +21,16 @@ export function uploadNameOf(url: string): string | null {
  * methods' fields are dropped. A WeChat payment code must be a picture the caller uploaded, so nobody
  * can have money paid to a code taken from someone else.
  */
-export async function checkWithdrawal(db: Db, userId: number, body: WithdrawSubmitBody): Promise<WithdrawalFields> {
+export async function checkWithdrawal(db: Db, userId: number, payType: 10 | 20 | 30, body: WithdrawSubmitBody): Promise<WithdrawalFields> {
   const text = (value: string | undefined) => (value ?? '').trim()
-  if (body.payType === 10) {
+  if (payType === 10) {
     const qrcode = text(body.qrcode)
     if (!qrcode) throw badRequest('收款码不能为空')
     const name = uploadNameOf(qrcode)
     if (!name || !(await ownsUpload(db, userId, name))) throw badRequest('收款码须是您上传的图片')
     return { qrcode: name }
   }
-  if (body.payType === 20) {
+  if (payType === 20) {
     const alipayName = text(body.alipayName)
     const alipayAccount = text(body.alipayAccount)
     if (!alipayName) throw badRequest('真实姓名不能为空')

@@ -198,6 +198,7 @@ describe('withdrawing', () => {
     { form: { payType: 30, bankName: '张三', bankAccount: '工行', bankCard: '' }, message: '银行卡号不能为空' },
     { form: { payType: 30, bankName: '张三', bankAccount: '工行', bankCard: '6222abc' }, message: '银行卡号须是8到30位数字' },
     { form: { payType: 40 }, message: undefined },
+    { form: { payType: 15 }, message: '参数 payType 须是 10、20 或 30' },
   ])('refuses the form $form', async ({ form, message }) => {
     const dealer = await dealerWith(50000)
     const res = await call(dealer.token, 'POST', '/distribution/withdraw/submit', { money: 10, ...form })
@@ -272,7 +273,7 @@ describe('withdrawing', () => {
     const dealer = await dealerWith(50000)
     for (const [minMoneyFen, money, message] of [
       [1050, 10.49, '提现金额必须大于或等于10.5'],
-      [0, 0.001, '提现金额最多两位小数'],
+      [0, 0.015, '提现金额最多两位小数'],
     ] as const) {
       await writeSiteConfigEntry(server.app.db, 'distribution', { firstMoney: 10, secondMoney: 5, minMoneyFen, settleDays: 7 })
       expect((await call(dealer.token, 'POST', '/distribution/withdraw/submit', { ...alipay, money })).body.message).toBe(message)
@@ -313,6 +314,9 @@ describe('the lists', () => {
       earnedFen: 10000,
     })
     expect((await call(dealer.token, 'GET', '/distribution/withdraw/list?applyStatus=50')).status).toBe(400)
+    expect((await call(dealer.token, 'GET', '/distribution/withdraw/list?applyStatus=15')).body.message).toBe(
+      '参数 applyStatus 须是 -1、10、20、30 或 40',
+    )
     expect((await call(dealer.token, 'GET', '/distribution/withdraw/list?size=101')).status).toBe(400)
   })
 

@@ -9,6 +9,8 @@ import {
   DistributionConfig,
   Envelope,
   OrderListQuery,
+  PAY_TYPES,
+  WITHDRAW_STATES,
   TeamList,
   TeamListQuery,
   WithdrawalList,
@@ -35,6 +37,8 @@ import { publicOrigin, staticUrl } from '../http/urls.ts'
 const account = [{ bearer: [] }]
 const NoQuery = Type.Object({})
 const Done = Envelope(Type.Null())
+
+const isPayType = (value: number): value is (typeof PAY_TYPES)[number] => (PAY_TYPES as readonly number[]).includes(value)
 
 const paging = (query: { page?: number; size?: number }) => {
   const size = query.size ?? 20
@@ -152,6 +156,8 @@ const distribution: FastifyPluginAsyncTypebox = async (app) => {
       preHandler: app.requireUser,
     },
     async (request) => {
+      const { payType } = request.body
+      if (!isPayType(payType)) throw badRequest('参数 payType 须是 10、20 或 30')
       const setting = await readProgrammeSetting(app.db)
       const amountFen = yuanToFen(request.body.money)
       if (amountFen === null) throw badRequest('提现金额最多两位小数')
@@ -162,11 +168,11 @@ const distribution: FastifyPluginAsyncTypebox = async (app) => {
         throw badRequest(setting.minMoneyFen > 0 ? `提现金额必须大于或等于${fenToYuan(setting.minMoneyFen)}` : '提现金额必须大于0')
       }
       if (amountFen > sums.withdrawableFen) throw badRequest(`提现金额不能大于可提现佣金${fenToYuan(sums.withdrawableFen)}`)
-      const fields = await checkWithdrawal(app.db, request.userId, request.body)
+      const fields = await checkWithdrawal(app.db, request.userId, payType, request.body)
       const outcome = await submitWithdrawal(app.db, {
         userId: request.userId,
         amountFen,
-        payType: request.body.payType,
+        payType,
         fields,
         now: app.now(),
       })
@@ -191,6 +197,9 @@ const distribution: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const { offset, limit } = paging(request.query)
       const status = request.query.applyStatus ?? -1
+      if (status !== -1 && !(WITHDRAW_STATES as readonly number[]).includes(status)) {
+        throw badRequest('参数 applyStatus 须是 -1、10、20、30 或 40')
+      }
       const rows = await listWithdrawals(app.db, request.userId, status === -1 ? null : status, offset, limit)
       return ok({
         data: rows.map((r) => ({
@@ -220,7 +229,7 @@ const distribution: FastifyPluginAsyncTypebox = async (app) => {
     async (request) => {
       const { offset, limit } = paging(request.query)
       const settled = request.query.settled ?? -1
-      const rows = await listCommissionOrders(app.db, request.userId, settled === -1 ? null : settled, offset, limit)
+      const rows = await listCommissionOrders(app.db, request.userId, settled === -1 ? null : settled === 1 ? 1 : 0, offset, limit)
       return ok({
         data: rows.map((r) => ({
           id: r.id,
