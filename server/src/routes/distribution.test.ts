@@ -2,6 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { buildApp } from '../app.ts'
 import { writeSiteConfigEntry } from '../db/queries/distribution.ts'
 import { approveWithdrawal, payWithdrawal, recordOrder, refuseWithdrawal, settleDue } from '../db/queries/distributionLedger.ts'
 import { addUser, makeDealer, sumsOf } from '../distribution/testing.ts'
@@ -280,6 +281,23 @@ describe('withdrawing', () => {
     }
     expect((await call(dealer.token, 'POST', '/distribution/withdraw/submit', { ...alipay, money: 0.01 })).status).toBe(200)
     await writeSiteConfigEntry(server.app.db, 'distribution', { firstMoney: 10, secondMoney: 5, minMoneyFen: 1000, settleDays: 7 })
+  })
+})
+
+describe('settling on its own', () => {
+  it('settles what is due when the server starts', async () => {
+    const dealer = await learner()
+    await makeDealer(server.app.db, dealer.id)
+    const buyer = await learner(dealer.id)
+    await recordOrder(server.app.db, { userId: buyer.id, priceFen: 5000, now: clock.now() - 8 * DAY })
+    // A second server on the same database, as after a restart.
+    const again = await buildApp(server.settings, { now: clock.now })
+    try {
+      await again.ready()
+      expect(await sumsOf(server.app.db, dealer.id)).toMatchObject({ withdrawableFen: 500, earnedFen: 500 })
+    } finally {
+      await again.close()
+    }
   })
 })
 

@@ -123,7 +123,9 @@ const distribution: FastifyPluginAsyncTypebox = async (app) => {
       preHandler: app.requireUser,
     },
     async (request) => {
-      const url = new URL('/', publicOrigin(request, app.settings.publicUrl))
+      // PUBLIC_URL may carry a path (the app served below one): keep it.
+      const origin = publicOrigin(request, app.settings.publicUrl)
+      const url = new URL(origin.endsWith('/') ? origin : `${origin}/`)
       url.searchParams.set('refereeId', String(request.userId))
       return ok({ url: url.toString() })
     },
