@@ -210,3 +210,30 @@ describe('money is conserved', () => {
     )
   })
 })
+
+describe('the database itself', () => {
+  it.each(['withdrawable_fen', 'frozen_fen', 'withdrawn_fen', 'earned_fen'] as const)('refuses a negative %s', async (column) => {
+    const dealer = await addUser(db)
+    await makeDealer(db, dealer)
+    await expect(
+      db
+        .updateTable('dealers')
+        .set({ [column]: -1 })
+        .where('user_id', '=', dealer)
+        .execute(),
+    ).rejects.toThrow()
+    expect(await sumsOf(db, dealer)).toEqual({ withdrawableFen: 0, frozenFen: 0, withdrawnFen: 0, earnedFen: 0 })
+  })
+
+  it('refuses fractions of a fen and a withdrawal of nothing', async () => {
+    const dealer = await addUser(db)
+    await makeDealer(db, dealer)
+    if (server.app.dbHandle.dialect === 'sqlite') {
+      // PostgreSQL's bigint columns cannot hold a fraction at all; SQLite would keep one without the check.
+      await expect(db.updateTable('dealers').set({ withdrawable_fen: 1.5 }).where('user_id', '=', dealer).execute()).rejects.toThrow()
+    }
+    await expect(
+      db.insertInto('withdrawals').values({ user_id: dealer, amount_fen: 0, pay_type: 20, created_at: T0, updated_at: T0 }).execute(),
+    ).rejects.toThrow()
+  })
+})
