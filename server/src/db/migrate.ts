@@ -8,6 +8,7 @@ import * as m004 from './migrations/004_videos.ts'
 import * as m005 from './migrations/005_mock_run_id.ts'
 import * as m006 from './migrations/006_video_views.ts'
 import * as m007 from './migrations/007_value_checks.ts'
+import * as m008 from './migrations/008_distribution.ts'
 
 type MigrationModule = { up: (db: Kysely<unknown>, ctx: MigrationContext) => Promise<void> }
 
@@ -20,6 +21,7 @@ const migrations: Record<string, MigrationModule> = {
   '005_mock_run_id': m005,
   '006_video_views': m006,
   '007_value_checks': m007,
+  '008_distribution': m008,
 }
 
 export async function migrateToLatest(handle: DbHandle): Promise<void> {

@@ -140,6 +140,65 @@ export interface VideoViewsTable {
   created_at: number
 }
 
+/** A request to join the referral programme; at most one per user is waiting. */
+export interface DealerApplicationsTable {
+  id: Generated<number>
+  user_id: number
+  name: string
+  mobile: string
+  state: 'waiting' | 'dealer' | 'refused'
+  created_at: number
+  decided_at: number | null
+}
+
+/** A dealer's money in fen; earned always equals withdrawable + frozen + withdrawn. */
+export interface DealersTable {
+  user_id: number
+  withdrawable_fen: Generated<number>
+  frozen_fen: Generated<number>
+  withdrawn_fen: Generated<number>
+  earned_fen: Generated<number>
+  created_at: number
+}
+
+export interface OrdersTable {
+  id: Generated<number>
+  user_id: number
+  price_fen: number
+  pay_method: 'wechat' | 'alipay'
+  created_at: number
+}
+
+/** What a referrer earns on one order at level 1 or 2; settled once, after the settlement period. */
+export interface CommissionsTable {
+  id: Generated<number>
+  order_id: number
+  referrer_id: number
+  level: number
+  amount_fen: number
+  settled: Generated<number>
+  settled_at: number | null
+  created_at: number
+}
+
+/** State 10 waiting, 20 approved, 30 refused (money back), 40 paid. */
+export interface WithdrawalsTable {
+  id: Generated<number>
+  user_id: number
+  amount_fen: number
+  pay_type: number
+  qrcode: Generated<string>
+  alipay_name: Generated<string>
+  alipay_account: Generated<string>
+  bank_name: Generated<string>
+  bank_account: Generated<string>
+  bank_card: Generated<string>
+  state: Generated<number>
+  reject_reason: Generated<string>
+  created_at: number
+  updated_at: number
+}
+
 export interface Database {
   users: UsersTable
   tokens: TokensTable
@@ -155,4 +214,9 @@ export interface Database {
   mock_records: MockExamRecordsTable
   videos: VideosTable
   video_views: VideoViewsTable
+  dealer_applications: DealerApplicationsTable
+  dealers: DealersTable
+  orders: OrdersTable
+  commissions: CommissionsTable
+  withdrawals: WithdrawalsTable
 }

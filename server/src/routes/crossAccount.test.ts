@@ -2,7 +2,9 @@ import fs from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { recordOrder, settleDue } from '../db/queries/distributionLedger.ts'
 import { listQuestionIds } from '../db/queries/questions.ts'
+import { addUser, makeDealer } from '../distribution/testing.ts'
 import { bearer, loginAs, startTestServer, type TestServer } from '../test/helpers.ts'
 import { API, apiRoutes, type Route } from '../test/openapi.ts'
 import { saveBody, saveSheet, sheetOf } from '../test/sheets.ts'
@@ -18,7 +20,8 @@ let server: TestServer
 let routes: Route[]
 let ann: string
 /** Ann's keys and IDs, which the other learner tries. */
-const keys = { favourites: [] as number[], wrong: [] as number[], uploadName: '', uploadUrl: '' }
+const keys = { favourites: [] as number[], wrong: [] as number[], uploadName: '', uploadUrl: '', annId: 0 }
+const DAY = 24 * 3600 * 1000
 let annBefore: unknown
 
 const inject = (token: string, method: 'GET' | 'POST', url: string, payload?: object) =>
@@ -63,7 +66,21 @@ async function annData() {
       (r: { is_collect: number }) => r.is_collect,
     ),
     picture: { status: picture.statusCode, bytes: picture.rawPayload.toString('base64') },
+    referralCentre: await data(ann, 'GET', '/distribution/user/center'),
+    applyStatus: await data(ann, 'GET', '/distribution/apply/status'),
+    inviteUrl: await data(ann, 'GET', '/distribution/apply/url'),
+    withdrawals: await data(ann, 'GET', '/distribution/withdraw/list?page=1&size=100&applyStatus=-1'),
+    commissionOrders: await data(ann, 'GET', '/distribution/user/order?page=1&size=100&settled=-1'),
+    team: await data(ann, 'GET', '/distribution/team_list?page=1&size=100&applyStatus=all'),
   }
+}
+
+/** A dealer of their own with money to withdraw, so that only the payment code can stop them. */
+async function dealerWithMoney(token: string) {
+  const id = (await data(token, 'GET', '/user/user_info')).id as number
+  await makeDealer(server.app.db, id)
+  await recordOrder(server.app.db, { userId: await addUser(server.app.db, id), priceFen: 100_000, now: Date.now() - 30 * DAY })
+  await settleDue(server.app.db, Date.now())
 }
 
 beforeAll(async () => {
@@ -82,6 +99,11 @@ beforeAll(async () => {
   const uploaded = await upload(ann, png, 'ann.png')
   keys.uploadUrl = uploaded.body.data!.externalUrl
   keys.uploadName = keys.uploadUrl.split('/').at(-1)!
+
+  // Ann is a dealer with an invitee who bought, commission settled, and a withdrawal waiting.
+  keys.annId = (await data(ann, 'GET', '/user/user_info')).id
+  await dealerWithMoney(ann)
+  await data(ann, 'POST', '/distribution/withdraw/submit', { money: 10, payType: 10, qrcode: keys.uploadUrl })
 
   annBefore = await annData()
 })
@@ -220,6 +242,50 @@ const rows: Row[] = [
       expect(res.body.data!.externalUrl).not.toContain(keys.uploadName)
     },
   },
+  {
+    name: 'reads the referral centre and the application state',
+    routes: ['GET /distribution/user/center', 'GET /distribution/apply/status'],
+    act: async (bob) => {
+      expect((await data(bob, 'GET', '/distribution/user/center')).dealer).toEqual({ money: 0, totalMoney: 0, fullMoney: 0 })
+      expect(await data(bob, 'GET', '/distribution/apply/status')).toEqual({ isDealer: false, isApplying: false })
+    },
+  },
+  {
+    name: 'asks for an invitation link',
+    routes: ['GET /distribution/apply/url'],
+    act: async (bob) => {
+      const { url } = await data(bob, 'GET', '/distribution/apply/url')
+      const bobId = (await data(bob, 'GET', '/user/user_info')).id
+      expect(new URL(url).searchParams.get('refereeId')).toBe(String(bobId))
+      expect(bobId).not.toBe(keys.annId)
+    },
+  },
+  {
+    name: 'applies to the programme',
+    routes: ['POST /distribution/apply/submit'],
+    act: async (bob) => {
+      await data(bob, 'POST', '/distribution/apply/submit', { name: 'Ann', mobile: '13800000000' })
+      expect(await data(bob, 'GET', '/distribution/apply/status')).toEqual({ isDealer: false, isApplying: true })
+    },
+  },
+  {
+    name: 'withdraws to Ann’s payment code',
+    routes: ['POST /distribution/withdraw/submit'],
+    act: async (bob) => {
+      await dealerWithMoney(bob)
+      const res = await inject(bob, 'POST', '/distribution/withdraw/submit', { money: 10, payType: 10, qrcode: keys.uploadUrl })
+      expect(res.json()).toMatchObject({ status: 400, message: '收款码须是您上传的图片' })
+    },
+  },
+  {
+    name: 'lists withdrawals, commission orders and the team',
+    routes: ['GET /distribution/withdraw/list', 'GET /distribution/user/order', 'GET /distribution/team_list'],
+    act: async (bob) => {
+      expect(await data(bob, 'GET', '/distribution/withdraw/list?applyStatus=-1')).toEqual({ data: [] })
+      expect(await data(bob, 'GET', '/distribution/user/order?settled=-1')).toEqual({ data: [] })
+      expect(await data(bob, 'GET', '/distribution/team_list?applyStatus=all')).toEqual({ data: [] })
+    },
+  },
 ]
 
 describe('another learner with Ann’s keys and IDs', () => {
@@ -244,6 +310,11 @@ describe('another learner with Ann’s keys and IDs', () => {
       favourites: keys.favourites.map((id) => ({ id })),
       marked: [1, 1],
       picture: { status: 200, bytes: png.toString('base64') },
+      referralCentre: { user: { nickname: 'Ann' }, dealer: { money: 90, totalMoney: 0, fullMoney: 100 } },
+      applyStatus: { isDealer: true, isApplying: false },
+      withdrawals: { data: [{ money: 10, payType: 10, applyStatus: 10 }] },
+      commissionOrders: { data: [{ orderPrice: 1000, myMoney: 100, isSettled: 1 }] },
+      team: { data: [{ level: 1, payMoney: 1000 }] },
     })
   })
 

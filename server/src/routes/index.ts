@@ -1,6 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import categories from './categories.ts'
 import dev from './dev.ts'
+import distribution from './distribution.ts'
 import location from './location.ts'
 import passport from './passport.ts'
 import question from './question/index.ts'
@@ -25,4 +26,5 @@ export const apiRoutes: FastifyPluginAsyncTypebox[] = [
   categories,
   wrongQuestion,
   video,
+  distribution,
 ]

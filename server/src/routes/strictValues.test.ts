@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { recordOrder, settleDue } from '../db/queries/distributionLedger.ts'
 import { listQuestionIds } from '../db/queries/questions.ts'
+import { addUser, makeDealer } from '../distribution/testing.ts'
 import { bearer, login, devCode, loginAs, startTestServer, type TestServer } from '../test/helpers.ts'
 import {
   apiRoutes,
@@ -25,6 +27,12 @@ beforeAll(async () => {
   listId = 10001
   questionId = (await listQuestionIds(server.app.db, 'k1', 'cart', listId))[0]
   videoId = (await server.app.db.selectFrom('videos').select('id').orderBy('id').executeTakeFirstOrThrow()).id
+  // The sound withdrawal needs a dealer with money to withdraw.
+  const sound = await loginAs(server.app, { openid: 'values-sound' })
+  const soundId = (await server.app.inject({ url: '/index.php/api/user/user_info', headers: bearer(sound) })).json().data.id
+  await makeDealer(server.app.db, soundId)
+  await recordOrder(server.app.db, { userId: await addUser(server.app.db, soundId), priceFen: 100_000, now: 0 })
+  await settleDue(server.app.db, Date.now())
 })
 afterAll(() => server.close())
 
@@ -42,6 +50,7 @@ const knownGood = (): Record<string, Record<string, unknown>> => ({
   'GET /categories/history': { categories: String(listId) },
   'POST /question/listByIds': { questionIds: String(questionId) },
   'GET /location/getCity': { lat: '39.9', lng: '116.4' },
+  'POST /distribution/withdraw/submit': { money: 10, payType: 20, alipayName: '张三', alipayAccount: 'zhang@example.cn' },
 })
 
 /** The route's sound request: query and JSON body. */
