@@ -49,6 +49,9 @@ export async function connectDb(options: { dataDir: string; databaseUrl: string 
           oid === types.builtins.INT8 ? Number : types.getTypeParser(oid, format)) as typeof types.getTypeParser,
       },
     })
+    // An idle connection the server ends (a restart, an administrator) is reported on the pool; unheard, that
+    // event would end the process. The pool drops that connection and opens a new one for the next query.
+    pool.on('error', (err) => console.error(`tuxue server: idle database connection lost: ${err.message}`))
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) })
     return { db, dialect: 'postgres', close: () => db.destroy() }
   }
