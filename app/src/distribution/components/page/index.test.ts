@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { ref } from 'vue'
+import { LOADING_KEY } from '@/composables/useAppLoading'
 import * as navigation from '@/platform/navigation'
 import DistributionPage from './index.vue'
 
@@ -22,10 +24,11 @@ describe('distribution page frame', () => {
     const wrapper = mount(DistributionPage, {
       props: { title: '申请提现', layoutClass: 'px-small' },
       slots: { footer: '<i class="foot" />' },
-      global: { stubs },
+      // The app is loading, yet the frame stays usable.
+      global: { stubs, provide: { [LOADING_KEY as symbol]: ref(true) } },
     })
     expect(wrapper.find('.dist-page__title').text()).toBe('申请提现')
-    expect(wrapper.find('.dist-page__scroll').classes()).toContain('px-small')
+    expect(wrapper.find('.frame-page__scroll').classes()).toContain('px-small')
     expect(wrapper.find('.foot').exists()).toBe(true)
     expect(wrapper.find('.loading-overlay').exists()).toBe(false)
   })
