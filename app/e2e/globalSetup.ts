@@ -4,6 +4,8 @@ import { startServer } from './server'
 declare module 'vitest' {
   export interface ProvidedContext {
     baseURL: string
+    /** The running server's DATA_DIR, for the admin command the school runs beside it. */
+    dataDir: string
   }
 }
 
@@ -11,6 +13,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const server = await startServer()
   project.provide('baseURL', server.baseURL)
+  project.provide('dataDir', server.dataDir)
   return async () => {
     await server.stop()
   }
