@@ -100,12 +100,6 @@ describe('withdrawal states', () => {
     { path: 'refused while waiting', steps: ['refuse'], state: 30, sums: { withdrawableFen: 5000, frozenFen: 0, withdrawnFen: 0 } },
     { path: 'approved', steps: ['approve'], state: 20, sums: { withdrawableFen: 2000, frozenFen: 3000, withdrawnFen: 0 } },
     {
-      path: 'approved, then refused',
-      steps: ['approve', 'refuse'],
-      state: 30,
-      sums: { withdrawableFen: 5000, frozenFen: 0, withdrawnFen: 0 },
-    },
-    {
       path: 'approved, then paid',
       steps: ['approve', 'pay'],
       state: 40,
@@ -129,7 +123,7 @@ describe('withdrawal states', () => {
 
   it.each([
     { from: 'waiting', before: [], refused: ['pay'] },
-    { from: 'approved', before: ['approve'], refused: ['approve'] },
+    { from: 'approved', before: ['approve'], refused: ['approve', 'refuse'] },
     { from: 'refused', before: ['refuse'], refused: ['approve', 'refuse', 'pay'] },
     { from: 'paid', before: ['approve', 'pay'], refused: ['approve', 'refuse', 'pay'] },
   ])('from $from, $refused change nothing', async ({ before, refused }) => {

@@ -185,8 +185,11 @@ async function moveWithdrawal(db: Db, id: number, from: number[], to: 20 | 30 | 
 /** Admin: a waiting request is approved (20); money stays frozen until paid. */
 export const approveWithdrawal = (db: Db, id: number, now: number) => moveWithdrawal(db, id, [10], 20, now)
 
-/** Admin: a waiting or approved request is refused (30) with a reason; the money is withdrawable again. */
-export const refuseWithdrawal = (db: Db, id: number, reason: string, now: number) => moveWithdrawal(db, id, [10, 20], 30, now, reason)
+/**
+ * Admin: a waiting request is refused (30) with a reason; the money is withdrawable again. An approved one
+ * can only be paid: the school has promised it.
+ */
+export const refuseWithdrawal = (db: Db, id: number, reason: string, now: number) => moveWithdrawal(db, id, [10], 30, now, reason)
 
 /** Admin: an approved request is paid (40); the money moves from frozen to withdrawn. */
 export const payWithdrawal = (db: Db, id: number, now: number) => moveWithdrawal(db, id, [20], 40, now)
