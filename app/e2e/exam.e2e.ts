@@ -198,8 +198,8 @@ describe('mock exam', () => {
 describe('from the home page', () => {
   const hubFigure = (page: Page, caption: string) =>
     page
-      .locator('.page-layer[data-page="study/pages/mock-exam/mock-exam"] .mock-hub__figure', {
-        has: page.locator('.mock-hub__caption', { hasText: caption }),
+      .locator('.page-layer[data-page="study/pages/mock-exam/mock-exam"] .hub__figure', {
+        has: page.locator('.hub__caption', { hasText: caption }),
       })
       .locator('.rolling-figure')
       .getAttribute('aria-label')

@@ -11,7 +11,7 @@ const where = (page: Page) => new URL(page.url()).pathname + new URL(page.url())
 
 const figure = (page: Page, caption: string) =>
   hub(page)
-    .locator('.mock-hub__figure', { has: page.locator('.mock-hub__caption', { hasText: caption }) })
+    .locator('.hub__figure', { has: page.locator('.hub__caption', { hasText: caption }) })
     .locator('.rolling-figure')
     .getAttribute('aria-label')
 
@@ -73,11 +73,11 @@ describe('mock-exam hub', () => {
     await currentPanel(page).getByRole('button', { name: '模拟考试 89分', exact: true }).tap()
     await expect.poll(() => where(page)).toBe(`/${HUB}?subject=k1&drivingType=cart`)
     await expect.poll(() => hub(page).locator('.frame-page__title').innerText()).toBe('模拟考试')
-    await expect.poll(() => hub(page).locator('.mock-hub__name').innerText()).toBe('测试学员')
-    expect(await hub(page).locator('.mock-hub__uid').innerText()).toMatch(/^UID：\d+$/)
-    expect(await hub(page).locator('.mock-hub__forecast .rolling-figure').getAttribute('aria-label')).toBe('0%')
+    await expect.poll(() => hub(page).locator('.hub__name').innerText()).toBe('测试学员')
+    expect(await hub(page).locator('.hub__uid').innerText()).toMatch(/^UID：\d+$/)
+    expect(await hub(page).locator('.hub__forecast .rolling-figure').getAttribute('aria-label')).toBe('0%')
     expect(await figures(page)).toEqual({ 考试次数: '3', 合格次数: '2', 最近5次平均分: '89' })
-    expect(await hub(page).locator('.mock-hub__banner').innerText()).toMatch(/^考试通过率有待提高，高效学\s*去提升$/)
+    expect(await hub(page).locator('.hub__banner').innerText()).toMatch(/^考试通过率有待提高，高效学\s*去提升$/)
     await page.waitForTimeout(1500)
     await shot(page, 'hub-k1')
 
@@ -120,9 +120,9 @@ describe('mock-exam hub', () => {
     await expect.poll(() => where(page)).toBe('/pages/login/login')
 
     await page.goto(`/${HUB}?subject=k1&drivingType=cart`)
-    await expect.poll(() => hub(page).locator('.mock-hub__uid').innerText()).toBe('UID：')
-    expect(await hub(page).locator('.mock-hub__name').innerText()).toBe('')
-    expect(await hub(page).locator('.mock-hub__avatar').getAttribute('src')).toMatch(/images\/avatar\.png$/)
+    await expect.poll(() => hub(page).locator('.hub__uid').innerText()).toBe('UID：')
+    expect(await hub(page).locator('.hub__name').innerText()).toBe('')
+    expect(await hub(page).locator('.hub__avatar').getAttribute('src')).toMatch(/images\/avatar\.png$/)
     expect(await figures(page)).toEqual({ 考试次数: '0', 合格次数: '0', 最近5次平均分: '0' })
     await page.waitForTimeout(1500)
     await shot(page, 'hub-logged-out')

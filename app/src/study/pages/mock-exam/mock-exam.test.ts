@@ -42,8 +42,8 @@ type Hub = ReturnType<typeof hub>
 const figures = (wrapper: Hub) =>
   Object.fromEntries(
     wrapper
-      .findAll('.mock-hub__figure')
-      .map((cell) => [cell.find('.mock-hub__caption').text(), cell.find('.rolling-figure').attributes('aria-label')]),
+      .findAll('.hub__figure')
+      .map((cell) => [cell.find('.hub__caption').text(), cell.find('.rolling-figure').attributes('aria-label')]),
   )
 const button = (wrapper: Hub, text: string) => wrapper.findAll('button').find((b) => b.text() === text)!
 const opened = () => openPage.mock.calls.map(([url]) => url)
@@ -51,17 +51,17 @@ const opened = () => openPage.mock.calls.map(([url]) => url)
 describe('mock-exam hub figures', () => {
   it('shows the learner, the forecast and the mock statistics of the subject', () => {
     const wrapper = hub({ right: 45, mock: { total: 7, pass: 3, average: 90 } })
-    expect(wrapper.find('.mock-hub__name').text()).toBe('小明')
-    expect(wrapper.find('.mock-hub__uid').text()).toBe('UID：42')
-    expect(wrapper.find('.mock-hub__avatar').attributes('src')).toMatch(/images\/avatar\.png$/)
-    expect(wrapper.find('.mock-hub__forecast .rolling-figure').attributes('aria-label')).toBe('45%')
+    expect(wrapper.find('.hub__name').text()).toBe('小明')
+    expect(wrapper.find('.hub__uid').text()).toBe('UID：42')
+    expect(wrapper.find('.hub__avatar').attributes('src')).toMatch(/images\/avatar\.png$/)
+    expect(wrapper.find('.hub__forecast .rolling-figure').attributes('aria-label')).toBe('45%')
     expect(figures(wrapper)).toEqual({ 考试次数: '7', 合格次数: '3', 最近5次平均分: '90' })
   })
 
   it("a reloaded k4 hub, while the store's current subject is k1, still shows k4's figures", () => {
     const wrapper = hub({ subject: 'k4', right: 30, mock: { total: 2, pass: 1, average: 90 } })
     useStudyStore().currentSubjectIndex = 0
-    expect(wrapper.find('.mock-hub__forecast .rolling-figure').attributes('aria-label')).toBe('30%')
+    expect(wrapper.find('.hub__forecast .rolling-figure').attributes('aria-label')).toBe('30%')
     expect(figures(wrapper)).toEqual({ 考试次数: '2', 合格次数: '1', 最近5次平均分: '90' })
   })
 
@@ -78,16 +78,16 @@ describe('mock-exam hub figures', () => {
 
   it('before the user info arrives: the default picture, no name, "UID：" alone', () => {
     const wrapper = hub({ loggedIn: false })
-    expect(wrapper.find('.mock-hub__avatar').attributes('src')).toMatch(/images\/avatar\.png$/)
-    expect(wrapper.find('.mock-hub__name').text()).toBe('')
-    expect(wrapper.find('.mock-hub__uid').text()).toBe('UID：')
+    expect(wrapper.find('.hub__avatar').attributes('src')).toMatch(/images\/avatar\.png$/)
+    expect(wrapper.find('.hub__name').text()).toBe('')
+    expect(wrapper.find('.hub__uid').text()).toBe('UID：')
   })
 
   it.each([
     [89, true],
     [90, false],
   ])('a forecast of %i shows the improvement banner: %s', (right, shown) => {
-    expect(hub({ right }).find('.mock-hub__banner').exists()).toBe(shown)
+    expect(hub({ right }).find('.hub__banner').exists()).toBe(shown)
   })
 })
 
@@ -117,8 +117,8 @@ describe('mock-exam hub entries', () => {
 
   it('the avatar and the name open the settings, logged in or not', async () => {
     const wrapper = hub({ loggedIn: false })
-    await wrapper.find('.mock-hub__avatar').trigger('click')
-    await wrapper.find('.mock-hub__who').trigger('click')
+    await wrapper.find('.hub__avatar').trigger('click')
+    await wrapper.find('.hub__who').trigger('click')
     await flushPromises()
     expect(opened()).toEqual(['/setting/pages/index/index', '/setting/pages/index/index'])
   })
