@@ -67,9 +67,15 @@ function toast(page: Page) {
   return page.locator('.van-toast:visible')
 }
 
-async function submitExpecting(page: Page, text: string) {
+/** Taps the button and waits for the refusal's toast (photographed when `shotName` is given) to go. */
+async function submitExpecting(page: Page, text: string, shotName?: string) {
   await page.locator('.withdraw__submit').click()
   await expect.poll(() => toast(page).innerText()).toBe(text)
+  if (shotName) {
+    // The toast fades in.
+    await page.waitForTimeout(300)
+    await shot(page, shotName)
+  }
   // The next toast must be a new one, not this one still fading.
   await toast(page).waitFor({ state: 'hidden' })
 }
@@ -96,9 +102,10 @@ describe('withdrawal application', () => {
     expect(await form.locator('.withdraw__hint').innerText()).toContain('佣金结算周期: 7天')
     expect(await form.locator('.van-radio[aria-checked=true]').innerText()).toBe('微信')
 
-    await submitExpecting(page, '提现金额不能为空')
+    await page.waitForLoadState('networkidle')
+    await submitExpecting(page, '提现金额不能为空', 'withdrawal-wechat-empty')
     await input(page, '请输入要提取的金额').fill('20.5')
-    await submitExpecting(page, '收款码不能为空')
+    await submitExpecting(page, '收款码不能为空', 'withdrawal-wechat-no-code')
 
     const uploaded = page.waitForResponse((response) => response.url().endsWith('/index.php/api/upload'))
     const chooser = page.waitForEvent('filechooser')
@@ -168,8 +175,7 @@ describe('withdrawal application', () => {
     expect(await input(page, '请输入真实姓名').inputValue()).toBe('')
 
     await input(page, '请输入要提取的金额').fill('50')
-    await submitExpecting(page, '真实姓名不能为空')
-    await shot(page, 'withdrawal-card-empty')
+    await submitExpecting(page, '真实姓名不能为空', 'withdrawal-card-empty')
 
     for (const [amount, refusal] of [
       ['9.99', '提现金额必须大于或等于10'],
