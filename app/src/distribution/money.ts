@@ -27,3 +27,30 @@ function addOne(digits: string): string {
   }
   return '1' + out.join('')
 }
+
+/**
+ * The amount a learner typed, in fen, read from its digits: "10", "10.5", "10.50", ".5". Null when the text
+ * is not a plain decimal number; `tooPrecise` when it has more than two decimals, which the server refuses too.
+ */
+export function yuanTextToFen(text: string): number | 'tooPrecise' | null {
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(text.trim())
+  if (!match || !/\d/.test(text)) return null
+  const [, whole, fraction = ''] = match
+  if (fraction.length > 2) return 'tooPrecise'
+  const fen = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'))
+  return Number.isSafeInteger(fen) ? fen : null
+}
+
+/** Fen as a yuan number with at most two decimals, built from its digits (1050 → 10.5), never by division. */
+export function fenToYuan(fen: number): number {
+  const abs = Math.abs(fen)
+  const cents = abs % 100
+  return Number(`${fen < 0 ? '-' : ''}${(abs - cents) / 100}.${String(cents).padStart(2, '0')}`)
+}
+
+/** A yuan amount as the server sends it (at most two decimals), in fen; null for anything else. */
+export function yuanToFen(yuan: number): number | null {
+  if (!Number.isFinite(yuan) || yuan < 0) return null
+  const text = String(yuan)
+  return /^\d+(\.\d{1,2})?$/.test(text) ? (yuanTextToFen(text) as number) : null
+}
