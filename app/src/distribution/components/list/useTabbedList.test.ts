@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
-import { defineComponent, h, inject, nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import type { ListTab } from '../../lists'
-import { SUBSECTION_KEY } from './subsection'
 import { useTabbedList } from './useTabbedList'
 
 const TABS: readonly ListTab<string>[] = [
@@ -24,17 +23,10 @@ function mountList() {
       new Promise<{ data: string[] }>((resolve, reject) => requests.push({ value, resolve: (data) => resolve({ data }), reject })),
   )
   let state!: ReturnType<typeof useTabbedList<string, string>>
-  let injected: ReturnType<typeof inject<typeof SUBSECTION_KEY>>
-  const Child = defineComponent({
-    setup() {
-      injected = inject(SUBSECTION_KEY)
-      return () => h('i')
-    },
-  })
   const Page = defineComponent({
     setup() {
       state = useTabbedList(TABS, load)
-      return () => h(Child)
+      return () => h('i')
     },
   })
   mount(Page)
@@ -43,8 +35,8 @@ function mountList() {
     load,
     state,
     select: async (index: number) => {
-      // The frame writes the position it was given.
-      injected!.value = index
+      // As the list frame does when a tab is picked.
+      state.subsection.value = index
       await nextTick()
     },
   }
