@@ -226,4 +226,22 @@ describe('referral lists with records', () => {
     expect(await cards(page, ORDERS).first().innerText()).toContain('李同学')
     expect(await layer(page, ORDERS).locator('[role="tab"][aria-selected="true"]').innerText()).toBe('已结算')
   })
+
+  test('a failing request shows its toast and leaves the list on screen', async ({ loggedInPage: page }) => {
+    await page.route(isApi(ORDERS.api), async (route: Route) => {
+      const settled = new URL(route.request().url()).searchParams.get('settled')
+      if (settled === '-1') await route.fulfill(envelope({ data: ORDER_RECORDS }))
+      else
+        await route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 500, message: '服务繁忙', data: null }),
+        })
+    })
+    await open(page, ORDERS)
+    await expect.poll(() => cards(page, ORDERS).count()).toBe(2)
+    await layer(page, ORDERS).locator('[role="tab"]', { hasText: '未结算' }).click()
+    await expect.poll(() => page.locator('.van-toast:visible').innerText()).toBe('服务繁忙')
+    expect(await cards(page, ORDERS).count()).toBe(2)
+  })
 })
