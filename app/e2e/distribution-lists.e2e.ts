@@ -106,7 +106,6 @@ async function card(page: Page, list: ListPage, index: number) {
     badges: await one
       .locator('.list-badge')
       .evaluateAll((badges) => badges.map((b) => `${(b as HTMLElement).innerText}:${b.className.replace(/.*list-badge--/, '')}`)),
-    text: await one.innerText(),
   }
 }
 
