@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { commissionLine, entryInvitationUrl, FIRST_LEVEL_PREFIX, invitationShare, SECOND_LEVEL_PREFIX } from './invitation'
+import { commissionLine, FIRST_LEVEL_PREFIX, invitationShare, SECOND_LEVEL_PREFIX } from './invitation'
 
 describe('invitationShare', () => {
   it('is the fixed sentence, a line break and the link given', () => {
@@ -20,16 +20,5 @@ describe('commissionLine', () => {
     [SECOND_LEVEL_PREFIX, undefined, '成为分销商，下两级消费您将获得%奖励'],
   ])('%s with %s', (prefix, percent, line) => {
     expect(commissionLine(prefix, percent)).toBe(line)
-  })
-})
-
-describe('entryInvitationUrl', () => {
-  it.each([
-    ['https://tuxue.example', 7, 'https://tuxue.example/?refereeId=7'],
-    ['https://tuxue.example/', 12, 'https://tuxue.example/?refereeId=12'],
-    // No user information yet: nothing to share.
-    ['https://tuxue.example', undefined, undefined],
-  ])('%s for user %s', (origin, id, url) => {
-    expect(entryInvitationUrl(origin, id)).toBe(url)
   })
 })

@@ -15,12 +15,3 @@ export function commissionLine(prefix: string, percent: number | undefined): str
 
 export const FIRST_LEVEL_PREFIX = '成为分销商，下级消费您将获得'
 export const SECOND_LEVEL_PREFIX = '成为分销商，下两级消费您将获得'
-
-/**
- * Stand-in for the server's invitation link until the app can ask for it: the app's own entry with the
- * launch query that records the inviter as referee.
- */
-export function entryInvitationUrl(origin: string, userId: number | undefined): string | undefined {
-  if (userId === undefined) return undefined
-  return `${origin.replace(/\/+$/, '')}/?refereeId=${encodeURIComponent(String(userId))}`
-}

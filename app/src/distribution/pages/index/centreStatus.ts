@@ -1,14 +1,20 @@
+import { toRaw } from 'vue'
+import { fetchApplyStatus } from '@/api/distribution'
 import { useMarketStore } from '@/stores/modules/market'
 import { centreView, type CentreView } from '../../centreView'
 
 /**
- * Loads the dealer's figures into the "market" store and tells which content the centre shows; undefined
- * when nothing has loaded yet (the API client has shown the failure).
+ * Refreshes the dealer's figures in the "market" store and asks for the application status, both at once,
+ * and tells which content the centre shows. Undefined when either call failed (the API client has shown
+ * it): the centre then keeps what it showed before.
  */
 export async function loadCentre(): Promise<CentreView | undefined> {
   const market = useMarketStore()
-  await market.initDistributionData()
-  if (!market.getDistributionData) return undefined
-  // The figures are a dealer's, so having them is being one until the application status can be asked.
-  return centreView(true, false)
+  const before = toRaw(market.getDistributionData)
+  const [, status] = await Promise.all([market.initDistributionData(), fetchApplyStatus().catch(() => undefined)])
+  // The store keeps a failed answer to itself and leaves its figures as they were; a success always
+  // brings a freshly parsed object.
+  const after = toRaw(market.getDistributionData)
+  if (!status || !after || after === before) return undefined
+  return centreView(status.isDealer, status.isApplying)
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { DistributionCenter, DistributionConfig } from '@tuxue/contract'
+import type { ApplyUrl, DistributionCenter, DistributionConfig } from '@tuxue/contract'
 import * as distributionApi from '@/api/distribution'
 import * as navigation from '@/platform/navigation'
 import * as platformShare from '@/platform/share'
@@ -9,7 +9,12 @@ import { freshPinia, mountPage } from '@/study/menus/test/mountPage'
 import * as centreStatus from './centreStatus'
 import PageIndex from './index.vue'
 
-vi.mock('@/api/distribution', () => ({ fetchDistributionCenter: vi.fn(), fetchDistributionConfig: vi.fn() }))
+vi.mock('@/api/distribution', () => ({
+  fetchDistributionCenter: vi.fn(),
+  fetchDistributionConfig: vi.fn(),
+  fetchApplyStatus: vi.fn(),
+  fetchInvitationUrl: vi.fn(),
+}))
 vi.mock('@/platform/share', () => ({ share: vi.fn(() => Promise.resolve({ outcome: 'copied' })) }))
 // The real loader unless a case sets the view the application status would give.
 vi.mock('./centreStatus', async (importOriginal) => {
@@ -25,6 +30,8 @@ vi.mock('@/platform/navigation', async (importOriginal) => ({
 
 const center = vi.mocked(distributionApi.fetchDistributionCenter)
 const config = vi.mocked(distributionApi.fetchDistributionConfig)
+const status = vi.mocked(distributionApi.fetchApplyStatus)
+const invitationUrl = vi.mocked(distributionApi.fetchInvitationUrl)
 
 const CENTER: DistributionCenter = {
   user: { avatar: '', nickname: '小李' },
@@ -60,6 +67,9 @@ beforeEach(() => {
   center.mockReset()
   config.mockReset()
   config.mockResolvedValue(CONFIG)
+  status.mockReset()
+  status.mockResolvedValue({ isDealer: true, isApplying: false })
+  invitationUrl.mockReset()
 })
 
 describe('distribution centre: frame first', () => {
@@ -151,20 +161,54 @@ describe('distribution centre: actions', () => {
     expect(navigation.openPage).toHaveBeenLastCalledWith(url)
   })
 
-  it('立即分享 shares the sentence and the invitation link, and logs the outcome', async () => {
+  it('立即分享 shares the sentence and the link the server gives at that moment, and logs the outcome', async () => {
     center.mockResolvedValue(CENTER)
     const logged = vi.spyOn(console, 'log').mockImplementation(() => {})
     const { wrapper } = open()
     await flushPromises()
+    expect(invitationUrl).not.toHaveBeenCalled()
+    const url = 'https://tuxue.example/?refereeId=7'
+    invitationUrl.mockResolvedValueOnce({ url })
     await wrapper.find('.invite__button').trigger('click')
     await flushPromises()
-    const url = `${window.location.origin}/?refereeId=7`
     expect(platformShare.share).toHaveBeenCalledWith({
       title: '我正在使用途学APP，快来和我一起体验吧！',
       text: `我正在使用途学APP，快来和我一起体验吧！\n${url}`,
       url,
     })
     expect(logged).toHaveBeenCalledWith('success:{"outcome":"copied"}', expect.stringMatching(/^at distribution\/pages\/index\/index:\d+$/))
+    logged.mockRestore()
+  })
+
+  it('a failing link call shares nothing', async () => {
+    center.mockResolvedValue(CENTER)
+    invitationUrl.mockRejectedValueOnce({ status: 500, message: 'down' })
+    const { wrapper } = open()
+    await flushPromises()
+    await wrapper.find('.invite__button').trigger('click')
+    await flushPromises()
+    expect(invitationUrl).toHaveBeenCalledTimes(1)
+    expect(platformShare.share).not.toHaveBeenCalled()
+  })
+
+  it('a second tap while the link is on its way shares once; a tap after it shares again', async () => {
+    center.mockResolvedValue(CENTER)
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const answer = deferred<ApplyUrl>()
+    invitationUrl.mockReturnValueOnce(answer.promise)
+    const { wrapper } = open()
+    await flushPromises()
+    const button = wrapper.find('.invite__button')
+    await button.trigger('click')
+    await button.trigger('click')
+    answer.resolve({ url: 'https://tuxue.example/?refereeId=7' })
+    await flushPromises()
+    expect(invitationUrl).toHaveBeenCalledTimes(1)
+    expect(platformShare.share).toHaveBeenCalledTimes(1)
+    invitationUrl.mockResolvedValueOnce({ url: 'https://tuxue.example/?refereeId=7' })
+    await button.trigger('click')
+    await flushPromises()
+    expect(platformShare.share).toHaveBeenCalledTimes(2)
     logged.mockRestore()
   })
 })
