@@ -30,12 +30,12 @@ describe('market store', () => {
     expect(store.getDistributionData).toEqual({ money: '1.00' })
   })
 
-  it('a failed load leaves the field as it was', async () => {
+  it('a failed load leaves the field as it was and says so', async () => {
     const store = useMarketStore()
     get.mockResolvedValueOnce({ money: '1.00' })
-    await store.initDistributionData()
+    await expect(store.initDistributionData()).resolves.toBe(true)
     get.mockRejectedValueOnce({ status: 500 })
-    await store.initDistributionData()
+    await expect(store.initDistributionData()).resolves.toBe(false)
     expect(store.distribution.data).toEqual({ money: '1.00' })
   })
 })

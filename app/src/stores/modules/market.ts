@@ -40,11 +40,13 @@ export const useMarketStore = defineStore('market', () => {
     }
   }
 
-  async function initDistributionData(): Promise<void> {
+  /** Whether the figures arrived; a failure has been shown by the API client and keeps the old ones. */
+  async function initDistributionData(): Promise<boolean> {
     try {
       distribution.data = await fetchDistributionCenter()
+      return true
     } catch {
-      return
+      return false
     }
   }
 

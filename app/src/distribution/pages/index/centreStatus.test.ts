@@ -10,7 +10,6 @@ vi.mock('@/api/distribution', () => ({ fetchDistributionCenter: vi.fn(), fetchAp
 const center = vi.mocked(distributionApi.fetchDistributionCenter)
 const status = vi.mocked(distributionApi.fetchApplyStatus)
 
-// Each answer is a new object, as a parsed reply is.
 const figures = (): DistributionCenter => ({
   user: { avatar: '', nickname: '小李' },
   refereeName: '老王',

@@ -1,4 +1,3 @@
-import { toRaw } from 'vue'
 import { fetchApplyStatus } from '@/api/distribution'
 import { useMarketStore } from '@/stores/modules/market'
 import { centreView, type CentreView } from '../../centreView'
@@ -10,11 +9,7 @@ import { centreView, type CentreView } from '../../centreView'
  */
 export async function loadCentre(): Promise<CentreView | undefined> {
   const market = useMarketStore()
-  const before = toRaw(market.getDistributionData)
-  const [, status] = await Promise.all([market.initDistributionData(), fetchApplyStatus().catch(() => undefined)])
-  // The store keeps a failed answer to itself and leaves its figures as they were; a success always
-  // brings a freshly parsed object.
-  const after = toRaw(market.getDistributionData)
-  if (!status || !after || after === before) return undefined
+  const [figures, status] = await Promise.all([market.initDistributionData(), fetchApplyStatus().catch(() => undefined)])
+  if (!figures || !status) return undefined
   return centreView(status.isDealer, status.isApplying)
 }
