@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core'
 import type { QuestionRecord } from '@tuxue/contract'
 import { inject } from 'vitest'
 import { loadBankLists } from '../src/catalogue/bank/index.ts'
-import { agreePrivacy, describe, expect, shot, test } from './fixtures'
+import { agreePrivacy, describe, expect, shot, storedToken, test } from './fixtures'
 
 const BOOK = 'study/pages/wrong-favorite/wrong-favorite'
 const PRACTICE = 'study/pages/practice/practice'
@@ -36,10 +36,6 @@ async function api<T>(token: string, method: 'GET' | 'POST', path: string, field
 async function wrongBookIds(token: string, subject: string): Promise<number[]> {
   const query = { type: 'WRONG', search_type: 'ALL_WRONG', subject, drivingType: 'cart' }
   return (await api<Array<{ id: number }>>(token, 'GET', '/question/collectOrError', query)).map((record) => record.id)
-}
-
-async function tokenOf(page: Page): Promise<string> {
-  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('drive_quiz_token') ?? '""') || '{}').data as string)
 }
 
 async function sequentialIds(subject: string): Promise<readonly number[]> {
@@ -90,7 +86,7 @@ describe('wrong-question and favourite book', () => {
     await expect.poll(() => run.locator('.answer-footer__count.is-wrong').innerText()).toBe('1')
 
     // Another subject's wrong question and a favourite, through the server's own routes.
-    const token = await tokenOf(page)
+    const token = await storedToken(page)
     await api(token, 'POST', '/question/submitError', { question_id: k4First, subject: 'k4', drivingType: 'cart' })
     await api(token, 'POST', '/question/collect', { question_id: k1Second, subject: 'k1', drivingType: 'cart', is_important: 0 })
     expect(await wrongBookIds(token, 'k4')).toEqual([k4First])
@@ -180,7 +176,7 @@ describe('wrong-question and favourite book', () => {
     const [k4First] = await sequentialIds('k4')
     await page.goto('/')
     await layer(page, 'pages/index/index').waitFor()
-    const token = await tokenOf(page)
+    const token = await storedToken(page)
     await api(token, 'POST', '/question/submitError', { question_id: k1First, subject: 'k1', drivingType: 'cart' })
     await api(token, 'POST', '/question/submitError', { question_id: k4First, subject: 'k4', drivingType: 'cart' })
     await openBookFromHome(page)

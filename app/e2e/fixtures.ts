@@ -52,6 +52,14 @@ export async function loginToken(baseURL: string, nickname = '测试学员'): Pr
   return token
 }
 
+/** The token the app has stored (empty when there is none), read back from the keyed storage record. */
+export function storedToken(page: Page): Promise<string> {
+  return page.evaluate((key) => {
+    const raw = window.localStorage.getItem(key)
+    return raw === null ? '' : String((JSON.parse(JSON.parse(raw) as string) as { data: unknown }).data ?? '')
+  }, storageKey('token'))
+}
+
 /** The localStorage entry the "user" store reads its token from (a keyed storage record, JSON-typed). */
 export function tokenStorageEntry(token: string, now = Date.now()): [string, string] {
   const record = JSON.stringify({ data: token, expire: now + DEFAULT_TTL })

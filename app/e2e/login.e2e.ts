@@ -1,5 +1,5 @@
 import type { Page, Request } from 'playwright-core'
-import { describe, expect, shot, test } from './fixtures'
+import { describe, expect, shot, storedToken, test } from './fixtures'
 
 const home = (page: Page) => page.locator('.page-layer[data-page="pages/index/index"]')
 const loginLayer = (page: Page) => page.locator('.page-layer[data-page="pages/login/login"]')
@@ -9,13 +9,6 @@ const toast = (page: Page) => page.locator('.van-toast:visible')
 async function startAgreed(page: Page, url = '/'): Promise<void> {
   await page.goto(url)
   await page.locator('.privacy-popup').getByRole('button', { name: '同意', exact: true }).tap()
-}
-
-function storedToken(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const raw = window.localStorage.getItem('drive_quiz_token')
-    return raw === null ? '' : String((JSON.parse(JSON.parse(raw) as string) as { data: unknown }).data ?? '')
-  })
 }
 
 async function userInfo(baseURL: string, token: string): Promise<{ id: number; nickname: string }> {

@@ -3,7 +3,7 @@ import type { QuestionRecord } from '@tuxue/contract'
 import { loadBankLists } from '../src/catalogue/bank/index.ts'
 import { htmlToText } from '../src/study/helpers/htmlToText.ts'
 import { inject } from 'vitest'
-import { describe, expect, shot, test } from './fixtures'
+import { describe, expect, shot, storedToken, test } from './fixtures'
 
 const SEQUENTIAL_K1 = '/study/pages/practice/practice?subject=k1&drivingType=cart&categoryId=10001&sequential=1'
 const SEQUENTIAL_K4 = '/study/pages/practice/practice?subject=k4&drivingType=cart&categoryId=40001&sequential=1'
@@ -91,12 +91,8 @@ async function answer(page: Page, q: QuestionRecord, right: boolean) {
   await options.nth(right ? rightIndexes(q)[0] : wrongIndex(q)).click()
 }
 
-async function tokenOf(page: Page): Promise<string> {
-  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('drive_quiz_token') ?? '""') || '{}').data as string)
-}
-
 async function savedSheet(who: Page | string, categoryId: number, subject = 'k1') {
-  const token = typeof who === 'string' ? who : await tokenOf(who)
+  const token = typeof who === 'string' ? who : await storedToken(who)
   const query = `categoryId=${categoryId}&isRank=0&subject=${subject}&drivingType=cart`
   const response = await fetch(`${inject('baseURL')}/index.php/api/question/history?${query}`, {
     headers: { Authorization: `bearer ${token}` },
@@ -230,7 +226,7 @@ describe('saving and resuming', () => {
     await expect.poll(() => text(screen(page).wrong)).toBe('1')
 
     // Leaving for another address ends the page the way a closed tab does: only the page-hide save runs.
-    const token = await tokenOf(page)
+    const token = await storedToken(page)
     await page.goto('about:blank')
     await expect.poll(() => savedSheet(token, 10001)).toMatchObject({ wrong: 1, current: at })
 
