@@ -30,11 +30,13 @@ type Outcome = Change | { message: string; audited: false }
  * Runs a change and writes its audit record in the same transaction. A refusal (AdminError) rolls back
  * whatever was done, so it changes nothing and leaves no record.
  */
-async function change(ctx: AdminContext, command: string, args: string[], fn: (db: Db) => Promise<Outcome>): Promise<string> {
+async function change(ctx: AdminContext, command: string, args: string[], fn: (db: Db, now: number) => Promise<Outcome>): Promise<string> {
   return inTransaction(ctx.handle, async (db) => {
-    const outcome = await fn(db)
+    // One moment for the change and its record.
+    const now = ctx.now()
+    const outcome = await fn(db, now)
     if ('audited' in outcome) return outcome.message
-    const id = await insertAudit(db, { at: ctx.now(), ...ctx.who, command, args, before: outcome.before, after: outcome.after })
+    const id = await insertAudit(db, { at: now, ...ctx.who, command, args, before: outcome.before, after: outcome.after })
     return `${outcome.message} (audit #${id})`
   })
 }
@@ -94,10 +96,10 @@ async function waitingApplication(ctx: AdminContext, db: Db, id: number, verb: s
 async function decideApplication(ctx: AdminContext, command: string, args: string[]): Promise<string> {
   const approve = command === 'approve-application'
   const id = parseId(one(command, args, '<id>'), 'application id')
-  return change(ctx, command, args, async (db) => {
+  return change(ctx, command, args, async (db, now) => {
     const application = await waitingApplication(ctx, db, id, approve ? 'approved' : 'refused')
     const before = { application, dealer: await lockedDealer(ctx, db, application.user_id) }
-    const done = approve ? await approveApplication(db, id, ctx.now()) : await refuseApplication(db, id, ctx.now())
+    const done = approve ? await approveApplication(db, id, now) : await refuseApplication(db, id, now)
     if (!done) throw new AdminError(`application ${id} was decided meanwhile`)
     const after = { application: await lockedApplication(ctx, db, id), dealer: await lockedDealer(ctx, db, application.user_id) }
     const outcome = approve ? `user ${application.user_id} is a dealer now` : `user ${application.user_id} may apply again`
@@ -190,7 +192,7 @@ async function moveWithdrawal(ctx: AdminContext, command: WithdrawalMove, args: 
     if (printable(reason) !== reason) throw new AdminError('refuse-withdrawal: the reason must be one line of text')
   } else one(command, args, '<id>')
   const id = parseId(args[0], 'withdrawal id')
-  return change(ctx, command, args, async (db) => {
+  return change(ctx, command, args, async (db, now) => {
     const withdrawal = await lockedWithdrawal(ctx, db, id)
     if (!withdrawal) throw new AdminError(`no withdrawal ${id}`)
     if (withdrawal.state !== move.from) {
@@ -198,7 +200,7 @@ async function moveWithdrawal(ctx: AdminContext, command: WithdrawalMove, args: 
       throw new AdminError(`withdrawal ${id} is ${stateName(withdrawal.state)}, not ${stateName(move.from)}${only}`)
     }
     const before = { withdrawal, dealer: await lockedDealer(ctx, db, withdrawal.user_id) }
-    if (!(await move.run(db, id, ctx.now(), reason))) throw new AdminError(`withdrawal ${id} was changed meanwhile`)
+    if (!(await move.run(db, id, now, reason))) throw new AdminError(`withdrawal ${id} was changed meanwhile`)
     const after = { withdrawal: await lockedWithdrawal(ctx, db, id), dealer: await lockedDealer(ctx, db, withdrawal.user_id) }
     const amount = `${yuanText(Number(withdrawal.amount_fen))} yuan of user ${withdrawal.user_id}`
     return { message: `withdrawal ${id} ${move.done}: ${amount}`, before, after }
@@ -258,10 +260,10 @@ async function recordOrderCommand(ctx: AdminContext, args: string[]): Promise<st
   const priceFen = parseYuan(args[1]!, 'price')
   const payMethod = args[2] ?? 'wechat'
   if (payMethod !== 'wechat' && payMethod !== 'alipay') throw new AdminError(`pay method must be wechat or alipay (got "${payMethod}")`)
-  return change(ctx, 'record-order', args, async (db) => {
+  return change(ctx, 'record-order', args, async (db, now) => {
     const buyer = await db.selectFrom('users').select('id').where('id', '=', userId).executeTakeFirst()
     if (!buyer) throw new AdminError(`no user ${userId}`)
-    const { orderId, commissions } = await recordOrder(db, { userId, priceFen, payMethod, now: ctx.now() })
+    const { orderId, commissions } = await recordOrder(db, { userId, priceFen, payMethod, now })
     const after = {
       order: await db.selectFrom('orders').selectAll().where('id', '=', orderId).executeTakeFirstOrThrow(),
       commissions: await db.selectFrom('commissions').selectAll().where('order_id', '=', orderId).orderBy('level').execute(),
@@ -281,8 +283,7 @@ const DAY_MS = 24 * 3600 * 1000
 
 async function settle(ctx: AdminContext, args: string[]): Promise<string> {
   if (args.length > 0) throw new UsageError('usage: settle')
-  return change(ctx, 'settle', args, async (db) => {
-    const now = ctx.now()
+  return change(ctx, 'settle', args, async (db, now) => {
     const { settleDays } = await readProgrammeSetting(db)
     const pg = ctx.handle.dialect === 'postgres'
     const due = await db

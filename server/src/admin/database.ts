@@ -56,14 +56,31 @@ function joined(db: Db): Db {
   })
 }
 
+/** PostgreSQL's answer when a repeatable-read transaction met a concurrent change (or a deadlock): run it again. */
+const isConflict = (err: unknown) => ['40001', '40P01'].includes((err as { code?: unknown } | null)?.code as string)
+const ATTEMPTS = 5
+
 /**
- * Runs one change in one transaction on one connection. On SQLite it begins IMMEDIATE: the write lock is
- * taken (or waited for) before the rows are read, so what is read as "before" cannot be changed by the
- * server until this commits. On PostgreSQL the reads lock their rows (see `locked`).
+ * Runs one change in one transaction on one connection, so that what it reads as "before" is what it
+ * changed. On SQLite it begins IMMEDIATE: the write lock is taken (or waited for) before the rows are
+ * read, and the server cannot write until this commits. On PostgreSQL it reads one snapshot (repeatable
+ * read) and locks the rows it reads; a concurrent change in between makes PostgreSQL refuse the
+ * transaction, which then runs again from the start.
  */
 export async function inTransaction<T>(handle: DbHandle, fn: (db: Db) => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await once(handle, fn)
+    } catch (err) {
+      if (handle.dialect !== 'postgres' || !isConflict(err) || attempt === ATTEMPTS) throw err
+      await new Promise((r) => setTimeout(r, 20 * attempt * Math.random()))
+    }
+  }
+}
+
+async function once<T>(handle: DbHandle, fn: (db: Db) => Promise<T>): Promise<T> {
   return handle.db.connection().execute(async (conn) => {
-    await sql.raw(handle.dialect === 'sqlite' ? 'begin immediate' : 'begin').execute(conn)
+    await sql.raw(handle.dialect === 'sqlite' ? 'begin immediate' : 'begin isolation level repeatable read').execute(conn)
     try {
       const result = await fn(joined(conn))
       await sql.raw('commit').execute(conn)
