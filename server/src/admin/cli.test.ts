@@ -98,7 +98,7 @@ describe('npm run admin', () => {
     serverSettled += await settleDue(db, Date.now())
 
     for (const run of runs) expect(run.status, run.stderr).toBe(0)
-    const byCommand = runs.map((r) => Number(/^settled (\d+) commissions/.exec(r.stdout)![1]))
+    const byCommand = runs.map((r) => Number(/^settled (\d+) commissions?/.exec(r.stdout)![1]))
     expect(serverSettled + byCommand[0]! + byCommand[1]!).toBe(orders)
     // 10 % of each price, rounded half up.
     const expected = Array.from({ length: orders }, (_, i) => Math.floor(((1000 + i) * 10 + 50) / 100)).reduce((a, b) => a + b)

@@ -82,7 +82,11 @@ async function main(args: string[]): Promise<number> {
 main(process.argv.slice(2)).then(
   (code) => process.exit(code),
   (err: unknown) => {
-    console.error(err instanceof AdminError ? `admin: ${err.message}` : err)
+    if (err instanceof AdminError) console.error(`admin: ${err.message}`)
+    // The server held the write lock past the busy timeout: nothing was changed.
+    else if ((err as { code?: unknown } | null)?.code === 'SQLITE_BUSY')
+      console.error('admin: the database stayed busy; nothing was changed, try again')
+    else console.error(err)
     process.exit(err instanceof UsageError ? 2 : 1)
   },
 )
