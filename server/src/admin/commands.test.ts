@@ -394,6 +394,14 @@ describe("the programme's setting", () => {
     expect(await run('config')).toMatch(/settleDays +7 days[^]*note: the stored setting .*"settleDays":-3.* has values out of range/)
     await writeSiteConfigEntry(db, 'distribution', SETTING)
   })
+
+  it('changes one value without bringing back into force a stored rate the server replaced by its default', async () => {
+    // Together over 100 %: the server pays the default 10 % and 5 %.
+    await writeSiteConfigEntry(db, 'distribution', { ...SETTING, firstMoney: 90, secondMoney: 20 })
+    await run('set-config', 'secondMoney', '6')
+    expect(await stored()).toEqual({ ...SETTING, firstMoney: 10, secondMoney: 6 })
+    await writeSiteConfigEntry(db, 'distribution', SETTING)
+  })
 })
 
 describe('the audit list', () => {

@@ -61,7 +61,10 @@ export async function setConfig(ctx: AdminContext, args: string[]): Promise<stri
   return change(ctx, 'set-config', args, async (db) => {
     const stored = await storedSetting(ctx, db)
     const current = parseProgrammeSetting(stored)
-    const next = { ...(typeof stored === 'object' && stored !== null ? stored : {}), [storedKey]: value }
+    // Written from what the server uses now, so a stored value it replaces by its default cannot come back
+    // into force beside the one changed here.
+    const { firstMoney, secondMoney, minMoneyFen, settleDays } = current
+    const next = { firstMoney, secondMoney, minMoneyFen, settleDays, [storedKey]: value }
     if (name === 'firstMoney' || name === 'secondMoney') {
       const other = name === 'firstMoney' ? current.secondBasisPoints : current.firstBasisPoints
       if (percentToBasisPoints(value)! + other > 10_000) {
