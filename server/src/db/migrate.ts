@@ -9,6 +9,7 @@ import * as m005 from './migrations/005_mock_run_id.ts'
 import * as m006 from './migrations/006_video_views.ts'
 import * as m007 from './migrations/007_value_checks.ts'
 import * as m008 from './migrations/008_distribution.ts'
+import * as m009 from './migrations/009_admin_audit.ts'
 
 type MigrationModule = { up: (db: Kysely<unknown>, ctx: MigrationContext) => Promise<void> }
 
@@ -22,7 +23,11 @@ const migrations: Record<string, MigrationModule> = {
   '006_video_views': m006,
   '007_value_checks': m007,
   '008_distribution': m008,
+  '009_admin_audit': m009,
 }
+
+/** The migrations this code knows, in order: a database that ran any other is of a newer version. */
+export const knownMigrations: readonly string[] = Object.keys(migrations)
 
 export async function migrateToLatest(handle: DbHandle): Promise<void> {
   const ctx: MigrationContext = { dialect: handle.dialect }
