@@ -149,6 +149,7 @@ describe('the referral programme, learner and school together', () => {
     await expect.poll(() => order.count()).toBe(1)
     expect(await order.locator('.list-line__amount').allInnerTexts()).toEqual(['¥1234.56', '¥123.46'])
     expect(await order.locator('.list-badge').allInnerTexts()).toEqual(['支付宝', '未结算'])
+    await shot(page, 'referral-orders')
     await selectTab(page, '已结算')
     await expect.poll(() => top(page).locator('.dist-list__empty').count()).toBe(1)
     await back(page)
@@ -159,6 +160,7 @@ describe('the referral programme, learner and school together', () => {
     await expect.poll(() => member.count()).toBe(1)
     expect(await member.locator('.list-line__amount').innerText()).toBe('¥1234.56')
     expect(await member.locator('.list-badge').allInnerTexts()).toEqual(['非分销商'])
+    await page.waitForTimeout(400)
     await shot(page, 'referral-team')
     await selectTab(page, '二级团队')
     await expect.poll(() => top(page).locator('.dist-list__empty').count()).toBe(1)
@@ -198,6 +200,8 @@ describe('the referral programme, learner and school together', () => {
     await page.reload()
     // 32.96 + 30.50 back from the refusal; 20 paid out; 40 still frozen.
     await expectFigures(page, ['63.46', '20.00', '123.46'])
+    await page.waitForLoadState('networkidle')
+    await shot(page, 'referral-centre')
     await openEntry(page, '提现明细')
     const records = top(page).locator('.dist-list__card')
     await expect.poll(() => records.count()).toBe(3)
@@ -210,6 +214,8 @@ describe('the referral programme, learner and school together', () => {
       ['微信', '已打款'],
     ])
     expect(await records.nth(1).innerText()).toContain('支付宝账号有误')
+    // Past the page's slide-in.
+    await page.waitForTimeout(400)
     await shot(page, 'referral-withdrawals')
     await selectTab(page, '已打款')
     await expect.poll(() => records.count()).toBe(1)
