@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core'
 import type { ApplyStatus, ApplyUrl, DistributionCenter } from '@tuxue/contract'
-import { agreePrivacy, describe, expect, shot, test } from './fixtures'
+import { agreePrivacy, describe, expect, recordShares, shares, shot, test } from './fixtures'
 
 const CENTRE = '/distribution/pages/index/index'
 const INVITE = '/setting/pages/invite/invite'
@@ -31,26 +31,6 @@ async function stubDealer(page: Page) {
 async function servedInvitationUrl(page: Page): Promise<string> {
   const response = await page.waitForResponse((r) => r.url().endsWith('/index.php/api/distribution/apply/url'))
   return ((await response.json()) as { data: ApplyUrl }).data.url
-}
-
-/** A share sheet that keeps what it is handed. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = []
-    Object.assign(window, { __shared: shared })
-    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true })
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        shared.push(data)
-        return Promise.resolve()
-      },
-    })
-  })
-}
-
-function shares(page: Page): Promise<ShareData[]> {
-  return page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared)
 }
 
 function top(page: Page) {

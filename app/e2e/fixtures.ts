@@ -60,6 +60,26 @@ export function storedToken(page: Page): Promise<string> {
   }, storageKey('token'))
 }
 
+/** A share sheet that keeps what it is handed. */
+export async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: ShareData[] = []
+    Object.assign(window, { __shared: shared })
+    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true })
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        shared.push(data)
+        return Promise.resolve()
+      },
+    })
+  })
+}
+
+export function shares(page: Page): Promise<ShareData[]> {
+  return page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared)
+}
+
 /** The localStorage entry the "user" store reads its token from (a keyed storage record, JSON-typed). */
 export function tokenStorageEntry(token: string, now = Date.now()): [string, string] {
   const record = JSON.stringify({ data: token, expire: now + DEFAULT_TTL })

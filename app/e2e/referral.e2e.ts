@@ -2,7 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import type { Page } from 'playwright-core'
 import { runAdmin } from './admin'
-import { agreePrivacy, describe, expect, shot, storedToken, test } from './fixtures'
+import { agreePrivacy, describe, expect, recordShares, shares, shot, storedToken, test } from './fixtures'
 import { repoRoot } from './server'
 
 const CENTRE = '/distribution/pages/index/index'
@@ -27,22 +27,6 @@ function idOfRow(listing: string, ...cells: string[]): string {
   const row = listing.split('\n').find((line) => cells.every((cell) => line.trim().split(/\s+/).includes(cell)))
   if (!row) throw new Error(`no row with ${cells.join(', ')} in:\n${listing}`)
   return row.trim().split(/\s+/)[0]!
-}
-
-/** A share sheet that keeps what it is handed. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: ShareData[] = []
-    Object.assign(window, { __shared: shared })
-    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: () => true })
-    Object.defineProperty(Navigator.prototype, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        shared.push(data)
-        return Promise.resolve()
-      },
-    })
-  })
 }
 
 async function figures(page: Page): Promise<string[]> {
@@ -128,9 +112,7 @@ describe('the referral programme, learner and school together', () => {
     await top(page).locator('.invite__button').click()
     const { url } = ((await (await served).json()) as { data: { url: string } }).data
     expect(url).toBe(`${baseURL}/?refereeId=${learnerId}`)
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared.map((s) => s.text)))
-      .toEqual([`我正在使用途学APP，快来和我一起体验吧！\n${url}`])
+    await expect.poll(async () => (await shares(page)).map((s) => s.text)).toEqual([`我正在使用途学APP，快来和我一起体验吧！\n${url}`])
 
     await friend.goto(url)
     await friend.locator('.privacy-popup').getByRole('button', { name: '同意', exact: true }).tap()
