@@ -6,6 +6,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { precompressPlugin } from './build/precompress.ts'
 import { localFontsPlugin } from './build/localFonts.ts'
 import { rpxPlugin } from './build/rpx.ts'
+import { preloadPicturePlugin } from './build/preloadPicture.ts'
+import { POSTER } from './src/pages/index/entries.ts'
 
 const devServer = 'http://localhost:8080'
 
@@ -16,6 +18,8 @@ export default defineConfig({
     vue(),
     // Only Vant components are resolved on demand; our own widgets are registered in main.ts.
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    // The home page's largest picture, fetched while the script still loads.
+    preloadPicturePlugin(POSTER.picture ?? ''),
     precompressPlugin(),
   ],
   resolve: {

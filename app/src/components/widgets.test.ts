@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { STATIC_HOST } from '@/config'
 import CButton from './c-button/index.vue'
 import CIcon from './c-icon/index.vue'
 import CImage from './c-image/index.vue'
+import { provideImagePriority, type ImagePriority } from './c-image/priority'
 
 describe('c-image', () => {
   it('src wins over name', () => {
@@ -33,9 +35,79 @@ describe('c-image', () => {
   })
 })
 
+describe('c-image sources', () => {
+  const base = `${STATIC_HOST}images/`
+
+  it.each([
+    ['a sized picture by name', { name: 'real-exam-post.png', width: '100%' }, 'real-exam-post', '(min-width: 480px) 449.28px, 93.6vw'],
+    [
+      'an advert by its full URL on our host',
+      { src: `${base}banner-2.jpeg`, width: '100%' },
+      'banner-2',
+      '(min-width: 480px) 449.28px, 93.6vw',
+    ],
+    ['an icon shown at its own rpx width', { name: 'simple-500.png', width: '52rpx' }, 'simple-500', '(min-width: 480px) 33.28px, 6.933vw'],
+    ['an icon sized by the build', { name: 'index.png', width: 'calc(40 * var(--rpx))' }, 'index', '(min-width: 480px) 25.6px, 5.333vw'],
+  ])('%s offers its WebP variants, the original as src', (_case, props, stem, sizes) => {
+    const img = mount(CImage, { props }).find('img')
+    const widths = (img.attributes('srcset') ?? '').split(', ').map((entry) => entry.split(' '))
+    expect(widths).toHaveLength(3)
+    for (const [url, w] of widths) expect(url).toBe(`${base}sized/${stem}-${w.slice(0, -1)}.webp`)
+    expect(img.attributes('sizes')).toBe(sizes)
+    expect(img.attributes('src')).toBe(props.src ?? `${base}${props.name}`)
+  })
+
+  it.each([
+    ['a picture made in one size only', { name: 'avatar.png' }],
+    ['a picture from elsewhere', { src: 'https://cdn.example/images/banner-1.jpeg' }],
+  ])('%s has no srcset', (_case, props) => {
+    const img = mount(CImage, { props }).find('img')
+    expect(img.attributes('srcset')).toBeUndefined()
+    expect(img.attributes('sizes')).toBeUndefined()
+  })
+
+  it('falls back to the original when a variant fails, and hides only when that fails too', async () => {
+    const wrapper = mount(CImage, { props: { name: 'banner-1.jpeg' } })
+    await wrapper.find('img').trigger('error')
+    expect(wrapper.find('img').attributes('srcset')).toBeUndefined()
+    expect(wrapper.find('img').attributes('style') ?? '').not.toContain('hidden')
+    await wrapper.find('img').trigger('error')
+    expect(wrapper.find('img').attributes('style')).toContain('visibility: hidden')
+  })
+})
+
+describe('c-image fetching', () => {
+  function inPage(pagePriority: ImagePriority | undefined, props: Record<string, unknown>) {
+    const Page = defineComponent({
+      setup() {
+        if (pagePriority) provideImagePriority(pagePriority)
+        return () => h(CImage, { name: 'a.png', ...props })
+      },
+    })
+    return mount(Page).find('img')
+  }
+
+  it.each([
+    [undefined, {}, undefined],
+    ['low', {}, 'low'],
+    ['low', { priority: 'high' }, 'high'],
+    [undefined, { priority: 'low' }, 'low'],
+    ['high', { priority: 'auto' }, undefined],
+  ] as const)('page %s, picture %j: fetchpriority %s', (page, props, expected) => {
+    expect(inPage(page, props).attributes('fetchpriority')).toBe(expected)
+  })
+
+  it('decodes off the main thread and loads lazily only when asked', () => {
+    expect(inPage(undefined, {}).attributes()).toMatchObject({ decoding: 'async' })
+    expect(inPage(undefined, {}).attributes('loading')).toBeUndefined()
+    expect(inPage(undefined, { lazy: true }).attributes('loading')).toBe('lazy')
+  })
+})
+
 describe('c-icon', () => {
   it.each([
     [{ name: 'loading-circle', type: 'gif', size: 32 }, 'images/loading-circle.gif'],
+    [{ name: 'loading-circle', type: 'svg', size: 32 }, 'images/loading-circle.svg'],
     [{ name: 'arrow-left', size: 20 }, 'images/arrow-left.png'],
   ])('%j loads %s', (props, file) => {
     const wrapper = mount(CIcon, { props })

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { cityDocument } from './build-city.ts'
-import { buildPictures } from './build-pictures.ts'
+import { buildPictures, buildSizedPictures } from './build-pictures.ts'
 import { buildDocument, documentTitles, serialiseDocument } from './documents.ts'
 import { imagesDir, jsonDir } from './paths.ts'
 
@@ -16,6 +16,9 @@ if (wants('pictures')) {
   const written = await buildPictures(imagesDir)
   const total = written.reduce((n, w) => n + w.bytes, 0)
   console.log(`pictures: ${written.length} files, ${(total / 1024).toFixed(0)} KiB`)
+  const sized = await buildSizedPictures(imagesDir)
+  const sizedTotal = sized.reduce((n, w) => n + w.bytes, 0)
+  console.log(`sized variants: ${sized.length} files, ${(sizedTotal / 1024).toFixed(0)} KiB`)
 }
 
 if (wants('documents')) {

@@ -30,7 +30,7 @@ export function glyphMarkup(glyph: string, variant: 'outline' | 'filled'): strin
   return inner.replace(/<path stroke="none" d="M0 0h24v24H0z" fill="none"\s*\/>/, '').trim()
 }
 
-function paintedGlyph(d: IconDrawing, colour: string): string {
+export function paintedGlyph(d: IconDrawing, colour: string): string {
   const body = glyphMarkup(d.glyph, d.variant).replace(/currentColor/g, colour)
   return d.variant === 'outline'
     ? `<g fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`

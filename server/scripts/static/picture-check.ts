@@ -5,6 +5,9 @@ const MAGIC: Record<string, { format: string; bytes: number[] }> = {
   jpeg: { format: 'jpeg', bytes: [0xff, 0xd8, 0xff] },
   jpg: { format: 'jpeg', bytes: [0xff, 0xd8, 0xff] },
   gif: { format: 'gif', bytes: [0x47, 0x49, 0x46, 0x38] },
+  // "RIFF"; the "WEBP" after the length is checked below
+  webp: { format: 'webp', bytes: [0x52, 0x49, 0x46, 0x46] },
+  svg: { format: 'svg', bytes: [...Buffer.from('<svg ')] },
 }
 
 export interface PictureFacts {
@@ -21,7 +24,8 @@ export async function inspectPicture(file: string, data: Buffer): Promise<Pictur
   const ext = file.split('.').pop()?.toLowerCase() ?? ''
   const expected = MAGIC[ext]
   if (!expected) throw new Error(`${file}: not a picture type the app uses`)
-  if (!expected.bytes.every((b, i) => data[i] === b)) throw new Error(`${file}: content is not ${expected.format}`)
+  const webpTag = ext !== 'webp' || data.subarray(8, 12).toString('latin1') === 'WEBP'
+  if (!expected.bytes.every((b, i) => data[i] === b) || !webpTag) throw new Error(`${file}: content is not ${expected.format}`)
   const meta = await sharp(data, { animated: true }).metadata()
   if (meta.format !== expected.format) throw new Error(`${file}: decodes as ${meta.format}, not ${expected.format}`)
   const stats = await sharp(data).stats()

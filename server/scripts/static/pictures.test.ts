@@ -8,6 +8,7 @@ import { drawings } from './illustrations/index.ts'
 import { qrModules, SERVICE_CONTACT } from './illustrations/qrcode.ts'
 import { inspectPicture } from './picture-check.ts'
 import { pictures } from './pictures.ts'
+import { sizedVariants } from './sized.ts'
 import { appSourceDir, imagesDir } from './paths.ts'
 
 const manifestFiles = pictures.map((p) => p.file)
@@ -102,5 +103,34 @@ describe('finding picture names in app sources', () => {
     writeFileSync(join(dir, 'widget.ts'), 'export const t = \'<c-image name="friend-bg.png" />\'')
     expect([...scanAppPictureNames(dir).keys()].sort()).toEqual(['friend-bg.png', 'play-fill.png'])
     expect(scanAppPictureNames(join(dir, 'absent')).size).toBe(0)
+  })
+})
+
+describe('sized variants of the first screens', () => {
+  it('has a WebP of every variant, as wide as it is named and shaped like its original', async () => {
+    for (const v of sizedVariants()) {
+      const facts = await inspectPicture(v.path, readFileSync(join(imagesDir, v.path)))
+      const original = await inspectPicture(v.file, readFileSync(join(imagesDir, v.file)))
+      expect(facts.width, v.path).toBe(v.width)
+      expect(Math.abs(facts.height - (original.height * v.width) / original.width), v.path).toBeLessThanOrEqual(1)
+    }
+  })
+
+  it('keeps no variant that the table no longer names', () => {
+    const made = new Set(sizedVariants().map((v) => v.path))
+    const onDisk = readdirSync(join(imagesDir, 'sized')).map((f) => `sized/${f}`)
+    expect(onDisk.filter((f) => !made.has(f))).toEqual([])
+  })
+
+  it('rejects a PNG named .webp', async () => {
+    await expect(inspectPicture('x.webp', readFileSync(join(imagesDir, 'index.png')))).rejects.toThrow(/not webp/)
+  })
+})
+
+describe('the loading overlay', () => {
+  it('animates in SVG and stays under 5 KB for both pictures together', () => {
+    const files = ['loading.svg', 'loading-circle.svg'].map((f) => readFileSync(join(imagesDir, f), 'utf8'))
+    for (const svg of files) expect(svg).toMatch(/<animateTransform [^>]*repeatCount="indefinite"/)
+    expect(files.reduce((n, svg) => n + Buffer.byteLength(svg), 0)).toBeLessThan(5 * 1024)
   })
 })

@@ -198,6 +198,13 @@ export const illustrations: IllustrationPicture[] = [
     'spinning loader ring beside "疯狂装填中..." (animated, 12 frames, Tabler loader-2 glyph)',
     'Tabler glyph rotated per frame, gifenc',
   ),
+  art(
+    'loading.svg',
+    512,
+    "the loading overlay's car scene of loading.gif as one SVG, its scenery moved by SMIL (a few KB instead of 80)",
+    'SVG with SMIL animations',
+  ),
+  art('loading-circle.svg', 96, 'the loader ring of loading-circle.gif as one SVG, turned by SMIL', 'Tabler glyph in SVG with SMIL'),
   art('data-empty.png', 512, 'empty list: an open empty box with a magnifying glass and a dashed ground', 'SVG shapes in soft blues'),
   art('video-empty.png', 472, 'no videos: a video screen with a crossed-out play button and a film strip', 'SVG shapes in soft blues'),
   art(

@@ -4,7 +4,7 @@ import { avatar, dataEmpty, userDataLine, videoEmpty } from './common.ts'
 import { distributionDataBg, friendBg, friendButton } from './distribution.ts'
 import { serviceQrCode } from './qrcode.ts'
 import { realExamPost, zskcsub1, zskcsub4 } from './exam.ts'
-import { loadingCircleFrames, loadingFrames } from './loading.ts'
+import { loadingCircleFrames, loadingCircleSvg, loadingFrames, loadingSvg } from './loading.ts'
 import { homePractice1, homePractice2, homePractice3, homePractice4, secretBg, simple500Card } from './practice.ts'
 
 /** A still picture, or the frames of an animation with their delay. */
@@ -38,4 +38,6 @@ export const drawings: Record<string, Drawing> = {
   'qrcode.png': { svg: serviceQrCode },
   'loading.gif': { frames: loadingFrames, delayMs: 80 },
   'loading-circle.gif': { frames: loadingCircleFrames, delayMs: 80 },
+  'loading.svg': { svg: loadingSvg },
+  'loading-circle.svg': { svg: loadingCircleSvg },
 }
