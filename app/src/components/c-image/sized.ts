@@ -9,6 +9,9 @@ export const SIZED_PICTURES: Readonly<Record<string, number>> = {
   'banner-2.jpeg': 702,
   'banner-3.jpeg': 702,
   'real-exam-post.png': 702,
+  // practice page adverts span the screen
+  'course-banner-1.jpeg': 750,
+  'course-banner-2.jpeg': 750,
   'home-practice-1.png': 128,
   'home-practice-2.png': 128,
   'home-practice-3.png': 128,
