@@ -38,26 +38,46 @@ describe('c-image', () => {
 describe('c-image sources', () => {
   const base = `${STATIC_HOST}images/`
 
-  it.each([
-    ['a sized picture by name', { name: 'real-exam-post.png', width: '100%' }, 'real-exam-post', '(min-width: 480px) 449.28px, 93.6vw'],
+  const poster = `${base}real-exam-post.png`
+  it.each<[string, { name?: string; src?: string; width: string }, string, string, string]>([
+    [
+      'a sized picture by name',
+      { name: 'real-exam-post.png', width: '100%' },
+      poster,
+      'real-exam-post',
+      '(min-width: 480px) 449.28px, 93.6vw',
+    ],
     [
       'an advert by its full URL on our host',
       { src: `${base}banner-2.jpeg`, width: '100%' },
+      `${base}banner-2.jpeg`,
       'banner-2',
       '(min-width: 480px) 449.28px, 93.6vw',
     ],
-    ['an icon shown at its own rpx width', { name: 'simple-500.png', width: '52rpx' }, 'simple-500', '(min-width: 480px) 33.28px, 6.933vw'],
-    ['an icon sized by the build', { name: 'index.png', width: 'calc(40 * var(--rpx))' }, 'index', '(min-width: 480px) 25.6px, 5.333vw'],
-  ])('%s offers its WebP variants, the original as src', (_case, props, stem, sizes) => {
+    [
+      'an icon shown at its own rpx width',
+      { name: 'simple-500.png', width: '52rpx' },
+      `${base}simple-500.png`,
+      'simple-500',
+      '(min-width: 480px) 33.28px, 6.933vw',
+    ],
+    [
+      'an icon sized by the build',
+      { name: 'index.png', width: 'calc(40 * var(--rpx))' },
+      `${base}index.png`,
+      'index',
+      '(min-width: 480px) 25.6px, 5.333vw',
+    ],
+  ])('%s offers its WebP variants, the original as src', (_case, props, src, stem, sizes) => {
     const img = mount(CImage, { props }).find('img')
     const widths = (img.attributes('srcset') ?? '').split(', ').map((entry) => entry.split(' '))
     expect(widths).toHaveLength(3)
     for (const [url, w] of widths) expect(url).toBe(`${base}sized/${stem}-${w.slice(0, -1)}.webp`)
     expect(img.attributes('sizes')).toBe(sizes)
-    expect(img.attributes('src')).toBe(props.src ?? `${base}${props.name}`)
+    expect(img.attributes('src')).toBe(src)
   })
 
-  it.each([
+  it.each<[string, { name?: string; src?: string }]>([
     ['a picture made in one size only', { name: 'avatar.png' }],
     ['a picture from elsewhere', { src: 'https://cdn.example/images/banner-1.jpeg' }],
   ])('%s has no srcset', (_case, props) => {
