@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { precompressPlugin } from './build/precompress.ts'
 import { localFontsPlugin } from './build/localFonts.ts'
+import { kitIconsPlugin } from './build/kitIcons.ts'
 import { rpxPlugin } from './build/rpx.ts'
 import { preloadPicturePlugin } from './build/preloadPicture.ts'
 import { POSTER } from './src/pages/index/entries.ts'
@@ -13,6 +14,7 @@ const devServer = 'http://localhost:8080'
 
 export default defineConfig({
   plugins: [
+    kitIconsPlugin(fileURLToPath(new URL('./src/styles/icons.css', import.meta.url))),
     rpxPlugin(),
     localFontsPlugin(),
     vue(),

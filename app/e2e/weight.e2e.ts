@@ -2,10 +2,10 @@ import { gzipSync } from 'node:zlib'
 import { describe, expect, test } from './fixtures'
 
 /** Budget for the JavaScript and CSS the home page loads, gzip-compressed. */
-const BUDGET_BYTES = 150 * 1024
+const BUDGET_BYTES = 90 * 1024
 
 describe('first screen', () => {
-  test('the home page loads at most 150 KB of JavaScript and CSS (gzip)', async ({ page }) => {
+  test('the home page loads at most 90 KiB of JavaScript and CSS (gzip)', async ({ page }) => {
     const sizes = new Map<string, number>()
     page.on('response', async (response) => {
       const type = response.request().resourceType()

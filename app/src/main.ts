@@ -5,11 +5,13 @@ import { registerWidgets } from './components/widgets'
 import { installNavigation, startWithHistory } from './platform/navigation'
 import { parsePageUrl } from './platform/navigation/url'
 import { watchAppVisibility } from './platform/visibility'
+import { preloadLaunchPage } from './launchPreload'
 import { loadPageComponent, routes } from './routes'
 import './styles/base.css'
 
 const launchUrl = window.location.pathname + window.location.search
 const { path, query } = parsePageUrl(launchUrl)
+preloadLaunchPage(path, query)
 
 installNavigation({ routes, loadComponent: loadPageComponent })
 watchAppVisibility()

@@ -61,3 +61,9 @@ export async function loadPageComponent(route: RouteRecord): Promise<Component> 
   if (!page) throw new Error(`page "${route.path}" is missing from group "${route.group}"`)
   return page
 }
+
+/** Starts fetching the chunk of the page's group, so that it comes while the app starts up. */
+export function preloadPageGroup(path: string): Promise<unknown> {
+  const route = routes.find((r) => r.path === path)
+  return route ? groupLoaders[route.group]() : Promise.resolve()
+}

@@ -17,6 +17,7 @@ import type {
   SubmitErrorBody,
 } from '@tuxue/contract'
 import { get, post } from '.'
+import { answerOf, askEarly } from './early'
 import { gzipJson } from './gzip'
 
 /** Question IDs the server draws or lists (papers, random orders, local topics). */
@@ -27,14 +28,34 @@ export function fetchServerQuestionIds(body: QuestionIdsBody): Promise<QuestionI
 /** Question records for the IDs, one per ID in the same order (null where the server knows no such ID). */
 export async function fetchQuestionsByIds(ids: readonly number[] | undefined): Promise<QuestionRecordList> {
   if (!ids || ids.length === 0) return []
-  return post<QuestionRecordList>('/question/listByIds', { questionIds: ids.join(',') })
+  const questionIds = ids.join(',')
+  return answerOf(`listByIds:${questionIds}`, () => post<QuestionRecordList>('/question/listByIds', { questionIds }))
 }
 
-/** The saved answer sheet of a list; `content` is absent or null when the list was never practised. */
-export async function fetchQuestionHistory(key: SheetHistoryQuery): Promise<Partial<SheetHistory>> {
-  const answer = await get<SheetHistory | null>('/question/history', { ...key })
+/** Asks for the records of a run's first batch while its page is still loading (see `./early`). */
+export function fetchQuestionsByIdsEarly(ids: readonly number[]): void {
+  if (ids.length === 0) return
+  const questionIds = ids.join(',')
+  askEarly(`listByIds:${questionIds}`, () => post<QuestionRecordList>('/question/listByIds', { questionIds }, { quiet: true }))
+}
+
+/**
+ * The saved answer sheet of a list; `content` is absent or null when the list was never practised.
+ * `early`: the run's own page takes the answer asked for at start-up; other readers of the same sheet
+ * (the home page's figures) ask for themselves, so that the run still finds it.
+ */
+export async function fetchQuestionHistory(key: SheetHistoryQuery, options: { early?: boolean } = {}): Promise<Partial<SheetHistory>> {
+  const ask = () => get<SheetHistory | null>('/question/history', { ...key })
+  const answer = await (options.early ? answerOf(historyKey(key), ask) : ask())
   return answer ?? {}
 }
+
+/** Asks for a list's saved answer sheet while its page is still loading (see `./early`). */
+export function fetchQuestionHistoryEarly(key: SheetHistoryQuery): void {
+  askEarly(historyKey(key), () => get<SheetHistory | null>('/question/history', { ...key }, { quiet: true }))
+}
+
+const historyKey = (key: SheetHistoryQuery) => `history:${[key.categoryId, key.isRank, key.subject ?? '', key.drivingType ?? ''].join(',')}`
 
 /** Right and wrong counts and size of each list. */
 export function fetchCategoriesHistory(

@@ -92,7 +92,7 @@ describe('start', () => {
     await flushPromises()
     expect(loading.value).toBe(false)
     expect(requestedBatches()).toEqual([1])
-    expect(history).toHaveBeenCalledWith({ categoryId: 10001, isRank: 0, subject: 'k1', drivingType: 'cart' })
+    expect(history).toHaveBeenCalledWith({ categoryId: 10001, isRank: 0, subject: 'k1', drivingType: 'cart' }, { early: true })
     expect(modal).not.toHaveBeenCalled()
     expect(counter(wrapper)).toBe('1/250')
     expect(wrapper.findAll('.question-card')).toHaveLength(2)

@@ -9,6 +9,7 @@ import { fetchQuestionIds } from '@/api/practice'
 import { fetchQuestionHistory } from '@/api/question'
 import { useAppLoading } from '@/composables/useAppLoading'
 import { showModal } from '@/platform/feedback'
+import { sheetHistoryQuery } from '@/study/pages/practice/practicePlan'
 import { batchOf } from '@/study/run/batches'
 import type { QuestionBatches } from '@/study/run/useQuestionBatches'
 import type { PracticeContext } from './practiceContext'
@@ -56,12 +57,15 @@ export function usePracticeStart(inputs: PracticeStartInputs) {
     let saved: AnswerSheet | null = null
     if (inputs.loadAnswerSheet()) {
       try {
-        const history = await fetchQuestionHistory({
-          categoryId: Number(context.categoryId.value),
-          isRank: context.rand.value ? 1 : 0,
-          ...(context.subject.value ? { subject: context.subject.value } : {}),
-          ...(context.drivingType.value ? { drivingType: context.drivingType.value } : {}),
-        })
+        const history = await fetchQuestionHistory(
+          sheetHistoryQuery({
+            categoryId: context.categoryId.value,
+            rand: context.rand.value,
+            subject: context.subject.value,
+            drivingType: context.drivingType.value,
+          }),
+          { early: true },
+        )
         saved = asSavedSheet(history.content)
       } catch {
         // Shown by the API client. The run goes on, but is not saved over progress we could not read.

@@ -1,5 +1,5 @@
 /** Where a practice run's question IDs come from, decided from the page query. */
-import type { QuestionIdsBody } from '@tuxue/contract'
+import type { QuestionIdsBody, SheetHistoryQuery } from '@tuxue/contract'
 import { findEntry, isDrivingType, isSubjectCode, type DrivingTypeCode, type SubjectCode } from '@/catalogue'
 import type { PageQuery } from '@/platform/navigation'
 
@@ -69,4 +69,14 @@ export function practicePlan(query: PageQuery): PracticePlan {
     }
   }
   return { kind: 'opener', context, listName: name, loadAnswerSheet: false }
+}
+
+/** The query of the list's saved answer sheet. */
+export function sheetHistoryQuery(values: Pick<PracticeContext, 'subject' | 'drivingType' | 'categoryId' | 'rand'>): SheetHistoryQuery {
+  return {
+    categoryId: Number(values.categoryId),
+    isRank: values.rand ? 1 : 0,
+    ...(values.subject ? { subject: values.subject } : {}),
+    ...(values.drivingType ? { drivingType: values.drivingType } : {}),
+  }
 }
