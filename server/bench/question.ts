@@ -27,10 +27,11 @@ const listByIds: BenchCase = {
   bare: (db) => async (req, res) => {
     const { questionIds } = JSON.parse(await readBody(req)) as { questionIds: string }
     const ids = parseQuestionIds(questionIds)
-    if (ids === null || ids.length > 200) return sendJson(res, 400, { status: 400, message: '参数 questionIds 格式不正确', data: null })
+    if (ids === null || ids.length > 200)
+      return sendJson(req, res, 400, { status: 400, message: '参数 questionIds 格式不正确', data: null })
     const rows = await questionsByIds(db, [...new Set(ids)])
     const origin = `http://${req.headers.host}`
-    sendJson(res, 200, { status: 200, message: 'success', data: inOrder(ids, rows, (p) => `${origin}/static/${p}`) })
+    await sendJson(req, res, 200, { status: 200, message: 'success', data: inOrder(ids, rows, (p) => `${origin}/static/${p}`) })
   },
 }
 
@@ -43,7 +44,7 @@ const examDraw = (subject: 'k1' | 'k4'): BenchCase => ({
   bare: (db) => async (req, res) => {
     const body = JSON.parse(await readBody(req)) as QuestionIdsBody
     const ids = await questionIdsFor(db, body)
-    sendJson(res, 200, { status: 200, message: 'success', data: ids.map((id) => ({ id })) })
+    await sendJson(req, res, 200, { status: 200, message: 'success', data: ids.map((id) => ({ id })) })
   },
 })
 

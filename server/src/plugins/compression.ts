@@ -1,4 +1,3 @@
-import { promisify } from 'node:util'
 import zlib from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import fp from 'fastify-plugin'
@@ -10,10 +9,9 @@ import fp from 'fastify-plugin'
 export const MIN_COMPRESSED_BYTES = 1024
 
 /**
- * From this size brotli (quality 4) costs less than gzip (level 6) for the same ratio (an answer of 100
- * questions, 81 KB: about 0.7 ms against 1.1 ms), and the work goes to the thread pool so the event loop
- * serves other requests meanwhile. Below it gzip is the cheaper codec and a synchronous call is cheaper
- * than the hand-off.
+ * From this size brotli (quality 4) costs less than gzip (level 6) for the same ratio (100 questions,
+ * 81 KB: about 0.8 ms against 1.1 ms, both near 8 KB); below it gzip is the cheaper codec (2 KB: 60 µs
+ * against 100 µs).
  */
 export const LARGE_ANSWER_BYTES = 32 * 1024
 
@@ -58,9 +56,6 @@ export function chooseCoding(acceptEncoding: string | undefined, size: number): 
   return br > gzip ? 'br' : 'gzip'
 }
 
-const brotliAsync = promisify(zlib.brotliCompress)
-const gzipAsync = promisify(zlib.gzip)
-
 const brotliOptions = (size: number): zlib.BrotliOptions => ({
   params: {
     [zlib.constants.BROTLI_PARAM_QUALITY]: 4,
@@ -69,13 +64,13 @@ const brotliOptions = (size: number): zlib.BrotliOptions => ({
 })
 const gzipOptions: zlib.ZlibOptions = { level: 6 }
 
-/** The answer's bytes in the given coding. */
-export async function compressAnswer(coding: Coding, body: string | Buffer): Promise<Buffer> {
-  const size = Buffer.byteLength(body)
-  if (size >= LARGE_ANSWER_BYTES) {
-    return coding === 'br' ? brotliAsync(body, brotliOptions(size)) : gzipAsync(body, gzipOptions)
-  }
-  return coding === 'br' ? zlib.brotliCompressSync(body, brotliOptions(size)) : zlib.gzipSync(body, gzipOptions)
+/**
+ * The answer's bytes in the given coding. Synchronous: zlib's asynchronous form spends about twice the
+ * CPU time on one answer (a stream and thread-pool hand-offs per call), and the server measured slower
+ * with it under load (100 questions: +1.7 ms per answer against +1.3 ms).
+ */
+export function compressAnswer(coding: Coding, body: string | Buffer): Buffer {
+  return coding === 'br' ? zlib.brotliCompressSync(body, brotliOptions(Buffer.byteLength(body))) : zlib.gzipSync(body, gzipOptions)
 }
 
 /** Whether an answer of this type and size is sent in a coding the client picks (so it varies by Accept-Encoding). */
@@ -116,7 +111,7 @@ export default fp(async function compression(app: FastifyInstance) {
 
     let compressed: Buffer
     try {
-      compressed = await compressAnswer(coding, payload)
+      compressed = compressAnswer(coding, payload)
     } catch (err) {
       request.log.error({ err, coding }, 'compressing the answer failed; sent as it is')
       return payload
