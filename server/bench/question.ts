@@ -1,4 +1,3 @@
-import { gzipSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import type { QuestionIdsBody } from '@tuxue/contract'
 import { inOrder, parseQuestionIds } from '../src/content/bank/records.ts'
@@ -6,11 +5,10 @@ import { questionIdsFor } from '../src/content/bank/serve.ts'
 import { listQuestionIds, questionsByIds } from '../src/db/queries/questions.ts'
 import { readBody, sendJson, type BenchCase, type BenchRequest } from './shared.ts'
 
-/** Sends the request once through the app and prints how big its answer is. */
-async function withSize(app: FastifyInstance, name: string, request: BenchRequest): Promise<BenchRequest> {
+/** Sends the request once through the app, so a case that has gone wrong stops before any load (run.ts prints the sizes). */
+async function checked(app: FastifyInstance, name: string, request: BenchRequest): Promise<BenchRequest> {
   const res = await app.inject({ method: request.method, url: request.path, headers: request.headers, payload: request.body })
   if (res.statusCode !== 200) throw new Error(`${name}: status ${res.statusCode}`)
-  console.log(`${name}: response ${res.rawPayload.length} B, ${gzipSync(res.rawPayload).length} B gzip`)
   return request
 }
 
@@ -22,7 +20,7 @@ const listByIds: BenchCase = {
     const sequential = await listQuestionIds(app.db, 'k1', 'cart', 10001)
     const ids = sequential.slice(500, 600)
     const body = JSON.stringify({ questionIds: ids.join(',') })
-    return withSize(app, 'listByIds', { method: 'POST', path: '/index.php/api/question/listByIds', headers: json, body })
+    return checked(app, 'listByIds', { method: 'POST', path: '/index.php/api/question/listByIds', headers: json, body })
   },
   bare: (db) => async (req, res) => {
     const { questionIds } = JSON.parse(await readBody(req)) as { questionIds: string }
@@ -39,7 +37,7 @@ const examDraw = (subject: 'k1' | 'k4'): BenchCase => ({
   name: `POST /question/ids (${subject} cart exam paper)`,
   prepare: async (app) => {
     const body = JSON.stringify({ subject, drivingType: 'cart', isrand: 1, ismock: 1 })
-    return withSize(app, `${subject} exam draw`, { method: 'POST', path: '/index.php/api/question/ids', headers: json, body })
+    return checked(app, `${subject} exam draw`, { method: 'POST', path: '/index.php/api/question/ids', headers: json, body })
   },
   bare: (db) => async (req, res) => {
     const body = JSON.parse(await readBody(req)) as QuestionIdsBody
