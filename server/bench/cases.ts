@@ -16,8 +16,8 @@ const userInfo: BenchCase = {
     const token = bearerToken(req.headers.authorization)
     const userId = token ? await userIdForToken(db, token, Date.now()) : null
     const row = userId === null ? undefined : await findUserProfile(db, userId)
-    if (!row) return sendJson(res, 401, { status: 401, message: '请先登录', data: null })
-    sendJson(res, 200, {
+    if (!row) return sendJson(req, res, 401, { status: 401, message: '请先登录', data: null })
+    await sendJson(req, res, 200, {
       status: 200,
       message: 'success',
       data: {

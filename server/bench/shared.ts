@@ -1,6 +1,7 @@
 import type http from 'node:http'
 import type { FastifyInstance } from 'fastify'
 import type { Db } from '../src/db/connect.ts'
+import { chooseCoding, compressAnswer, isCompressible } from '../src/plugins/compression.ts'
 
 /** What autocannon sends. */
 export interface BenchRequest {
@@ -30,8 +31,32 @@ export function readBody(req: http.IncomingMessage): Promise<string> {
   })
 }
 
-export function sendJson(res: http.ServerResponse, status: number, body: unknown) {
+/** Whether the bare handlers compress like the server does; target.ts sets it to match the server it stands beside. */
+export const bareOptions = { compression: true }
+
+const JSON_TYPE = 'application/json; charset=utf-8'
+
+/**
+ * The answer as the server sends it, compressed by the same rules and codecs when the server would, so
+ * that the ratio compares the framework's cost and not the work of compressing.
+ */
+export function sendJson(req: http.IncomingMessage, res: http.ServerResponse, status: number, body: unknown) {
   const text = JSON.stringify(body)
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text) })
+  const size = Buffer.byteLength(text)
+  if (bareOptions.compression && isCompressible(JSON_TYPE, size)) {
+    const coding = chooseCoding(req.headers['accept-encoding'], size)
+    if (coding) {
+      const compressed = compressAnswer(coding, text)
+      res.writeHead(status, {
+        'content-type': JSON_TYPE,
+        'content-length': compressed.length,
+        'content-encoding': coding,
+        vary: 'Accept-Encoding',
+      })
+      return void res.end(compressed)
+    }
+    res.setHeader('vary', 'Accept-Encoding')
+  }
+  res.writeHead(status, { 'content-type': JSON_TYPE, 'content-length': size })
   res.end(text)
 }

@@ -38,12 +38,12 @@ const save: BenchCase = {
   bare: (db) => async (req, res) => {
     const token = bearerToken(req.headers.authorization)
     const userId = token ? await userIdForToken(db, token, Date.now()) : null
-    if (userId === null) return sendJson(res, 401, { status: 401, message: '请先登录', data: null })
+    if (userId === null) return sendJson(req, res, 401, { status: 401, message: '请先登录', data: null })
     const body = JSON.parse(await readBody(req)) as SaveSheetBody
     const found = findEntry(body.subject, body.categoryId)
-    if (!found || !serves(found.entry, body.drivingType)) return sendJson(res, 400, { status: 400, message: 'categoryId', data: null })
+    if (!found || !serves(found.entry, body.drivingType)) return sendJson(req, res, 400, { status: 400, message: 'categoryId', data: null })
     const problem = body.content && sheetProblem(body.content)
-    if (problem) return sendJson(res, 400, { status: 400, message: problem, data: null })
+    if (problem) return sendJson(req, res, 400, { status: 400, message: problem, data: null })
     const applied = await saveAnswerSheet(
       db,
       { userId, subject: body.subject, drivingType: body.drivingType, categoryId: body.categoryId, isRank: body.isRank },
@@ -58,7 +58,7 @@ const save: BenchCase = {
         now: Date.now(),
       },
     )
-    sendJson(res, 200, { status: 200, message: 'success', data: { applied } })
+    await sendJson(req, res, 200, { status: 200, message: 'success', data: { applied } })
   },
 }
 

@@ -1,14 +1,16 @@
 // One server under load, in its own process so that the load generator does not share its event loop.
-// Started by run.ts: node --import tsx bench/target.ts <fastify|bare> <case index> <data dir>
+// Started by run.ts: node --import tsx bench/target.ts <fastify|bare> <case index> <data dir> <compression on|off>
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { buildApp } from '../src/app.ts'
 import { connectDb } from '../src/db/connect.ts'
 import { checkSettings, loadSettings } from '../src/settings.ts'
 import { cases } from './cases.ts'
+import { bareOptions } from './shared.ts'
 
-const [mode, index, dataDir] = process.argv.slice(2)
-const settings = checkSettings({ ...loadSettings({}), dataDir, port: 0, host: '127.0.0.1' })
+const [mode, index, dataDir, compressing] = process.argv.slice(2)
+const compression = compressing !== 'off'
+const settings = checkSettings({ ...loadSettings({}), dataDir, port: 0, host: '127.0.0.1', compression })
 
 if (mode === 'fastify') {
   const app = await buildApp(settings)
@@ -17,6 +19,7 @@ if (mode === 'fastify') {
 } else {
   const bench = cases[Number(index)]
   if (!bench?.bare) throw new Error(`case ${index} has no bare handler`)
+  bareOptions.compression = compression
   const { db } = await connectDb(settings)
   const handle = bench.bare(db)
   const server = http.createServer((req, res) => {

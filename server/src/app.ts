@@ -8,6 +8,7 @@ import { clientErrorHandler, frameworkErrorsWith } from './http/client-errors.ts
 import { fail } from './http/envelope.ts'
 import auth from './plugins/auth.ts'
 import clock from './plugins/clock.ts'
+import compression from './plugins/compression.ts'
 import database from './plugins/database.ts'
 import errors from './plugins/errors.ts'
 import housekeeping from './plugins/housekeeping.ts'
@@ -65,6 +66,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(housekeeping)
   await app.register(errors)
   await app.register(security, { settings })
+  if (settings.compression) await app.register(compression)
   await app.register(rateLimit, { global: false })
   await app.register(openapi)
   await app.register(queryNumbers)

@@ -5,7 +5,7 @@ import { loadSettings, repoRoot } from './settings.ts'
 describe('settings', () => {
   it('work with no environment at all', () => {
     const s = loadSettings({})
-    expect(s).toMatchObject({ port: 8080, devLogin: true, nodeEnv: '', corsOrigins: [], loginRateLimit: 30 })
+    expect(s).toMatchObject({ port: 8080, devLogin: true, nodeEnv: '', corsOrigins: [], loginRateLimit: 30, compression: true })
     expect(s.dataDir).toBe(path.join(repoRoot, 'data'))
     expect(s.staticDir).toBe(path.join(repoRoot, 'server/static'))
   })
@@ -74,6 +74,7 @@ describe('settings', () => {
     [{ HOUSEKEEPING_INTERVAL: '-1' }, /housekeepingInterval/],
     [{ HOUSEKEEPING_INTERVAL: '9999999' }, /housekeepingInterval/],
     [{ WECHAT_APP_ID: 'wx1' }, /WECHAT_APP_SECRET/],
+    [{ COMPRESSION: 'gzip' }, /COMPRESSION must be one of/],
   ])('refuse %o', (env, message) => {
     expect(() => loadSettings(env)).toThrow(message)
   })

@@ -28,6 +28,8 @@ const SettingsSchema = Type.Object({
   logLevel: Type.String(),
   loginRateLimit: Type.Integer({ minimum: 1 }),
   trustProxy: Flag,
+  /** Compress answers for clients that accept it; off where a front end (nginx, a CDN) compresses instead. */
+  compression: Flag,
   /** Seconds between purges of expired logins and unrecorded uploads; 0 turns the timer off. A week at most: timers take no more than 2^31 ms. */
   housekeepingInterval: Type.Integer({ minimum: 0, maximum: 7 * 24 * 3600 }),
 })
@@ -75,6 +77,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     logLevel: env.LOG_LEVEL ?? 'info',
     loginRateLimit: Number(env.LOGIN_RATE_LIMIT ?? 30),
     trustProxy: flag('TRUST_PROXY', env.TRUST_PROXY, false),
+    compression: flag('COMPRESSION', env.COMPRESSION, true),
     housekeepingInterval: Number(env.HOUSEKEEPING_INTERVAL ?? 3600),
   }
   return checkSettings(settings)
