@@ -1,0 +1,49 @@
+// Compiles the server into one bundle under dist/ (plus lazily loaded chunks), so a start runs plain
+// JavaScript instead of compiling TypeScript first. npm packages stay outside the bundle and load from
+// node_modules; the workspace's own TypeScript (the contract) goes in.
+import fs from 'node:fs'
+import path from 'node:path'
+import * as esbuild from 'esbuild'
+import { bankSourceFiles, fingerprintFiles } from '../src/content/bank/fingerprint.ts'
+import { repoRoot, serverRoot } from '../src/paths.ts'
+
+const pkg = JSON.parse(fs.readFileSync(path.join(serverRoot, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }
+const external = Object.keys(pkg.dependencies)
+  .filter((name) => !name.startsWith('@tuxue/'))
+  .flatMap((name) => [name, `${name}/*`])
+
+/** Builds into `outdir` (default server/dist), replacing what was there only once the build is whole. */
+export async function buildServer(outdir = path.join(serverRoot, 'dist')): Promise<esbuild.Metafile> {
+  const staging = `${outdir}.building-${process.pid}`
+  fs.rmSync(staging, { recursive: true, force: true })
+  try {
+    const result = await esbuild.build({
+      absWorkingDir: serverRoot,
+      entryPoints: { main: 'src/main.ts' },
+      outdir: staging,
+      bundle: true,
+      splitting: true,
+      format: 'esm',
+      platform: 'node',
+      target: 'node20',
+      external,
+      chunkNames: 'chunks/[name]-[hash]',
+      sourcemap: true,
+      metafile: true,
+      logLevel: 'warning',
+      // The bank the bundle builds is the one of the sources it was compiled from.
+      define: { __BANK_SOURCE_FINGERPRINT__: JSON.stringify(fingerprintFiles(repoRoot, bankSourceFiles())) },
+    })
+    fs.rmSync(outdir, { recursive: true, force: true })
+    fs.renameSync(staging, outdir)
+    return result.metafile
+  } finally {
+    fs.rmSync(staging, { recursive: true, force: true })
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
+  const started = performance.now()
+  await buildServer()
+  console.log(`server built into server/dist in ${Math.round(performance.now() - started)} ms`)
+}
