@@ -5,7 +5,7 @@ import { migrateToLatest } from '../../db/migrate.ts'
 import { countBankRows, readBankSource } from '../../db/queries/questions.ts'
 import { createTestDatabase, type TestDatabase } from '../../test/helpers.ts'
 import { buildBank } from './build.ts'
-import { grid, seed } from './fixture.test-helper.ts'
+import { grid } from './fixture.test-helper.ts'
 import { seedContentBank, seedQuestionBank, type ContentBank } from './seed.ts'
 import type { Bank } from './types.ts'
 
