@@ -1,16 +1,18 @@
-// Compiles the server into one bundle under dist/ (plus lazily loaded chunks), so a start runs plain
-// JavaScript instead of compiling TypeScript first. npm packages stay outside the bundle and load from
-// node_modules; the workspace's own TypeScript (the contract) goes in.
+// Compiles the server into one bundle under dist/ (plus chunks loaded when needed), so a start runs plain
+// JavaScript instead of compiling TypeScript first. The npm packages go into the bundle as well: loading
+// them file by file from node_modules (typebox and kysely are hundreds of small modules) took longer than
+// the rest of the start.
 import fs from 'node:fs'
 import path from 'node:path'
 import * as esbuild from 'esbuild'
 import { bankSourceFiles, fingerprintFiles } from '../src/content/bank/fingerprint.ts'
 import { repoRoot, serverRoot } from '../src/paths.ts'
 
-const pkg = JSON.parse(fs.readFileSync(path.join(serverRoot, 'package.json'), 'utf8')) as { dependencies: Record<string, string> }
-const external = Object.keys(pkg.dependencies)
-  .filter((name) => !name.startsWith('@tuxue/'))
-  .flatMap((name) => [name, `${name}/*`])
+// A native addon, and the PostgreSQL driver that only a DATABASE_URL loads: these stay in node_modules.
+const external = ['better-sqlite3', 'pg']
+
+// CommonJS packages in the bundle call require(); an ES module has none of its own.
+const banner = "import { createRequire as __createRequire } from 'node:module'\nconst require = __createRequire(import.meta.url)"
 
 /** Builds into `outdir` (default server/dist), replacing what was there only once the build is whole. */
 export async function buildServer(outdir = path.join(serverRoot, 'dist')): Promise<esbuild.Metafile> {
@@ -27,6 +29,7 @@ export async function buildServer(outdir = path.join(serverRoot, 'dist')): Promi
       platform: 'node',
       target: 'node20',
       external,
+      banner: { js: banner },
       chunkNames: 'chunks/[name]-[hash]',
       sourcemap: true,
       metafile: true,
