@@ -6,7 +6,8 @@ import path from 'node:path'
 
 const root = path.resolve(import.meta.dirname, '..')
 const dist = path.join(root, 'server/dist/main.js')
-// The content's question-ID registry is read from server/src at run time, the rest is compiled in.
+// The content's question-ID registry is read from server/src at run time, the rest is compiled in, npm
+// packages too (so a changed lock file means a new build).
 const sources = [
   'server/src',
   'server/scripts/build.ts',
@@ -14,6 +15,7 @@ const sources = [
   'server/tsconfig.json',
   'tsconfig.base.json',
   'contract/src',
+  'package-lock.json',
 ]
 
 function newest(p) {
