@@ -68,7 +68,7 @@ describe('SQLite connection', () => {
   })
 
   it('starts the server on an empty write-ahead log after seeding, and leaves none at a clean stop', async () => {
-    const server = await startTestServer()
+    const server = await startTestServer({ databaseUrl: '' })
     const wal = `${sqliteFile(server.dataDir)}-wal`
     expect(fs.statSync(wal).size).toBe(0)
     await server.app.close()
