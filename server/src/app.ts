@@ -44,6 +44,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   const handle = options.db ?? (await connectDb(settings))
   await migrateToLatest(handle)
   await seedDemoContent(handle.db)
+  // Starts on an empty write-ahead log: whatever an earlier run or the seeding left in it goes into the database.
+  await handle.checkpoint()
 
   const app = Fastify({
     logger: options.logger ?? false,

@@ -1,10 +1,9 @@
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import Type, { type Static } from 'typebox'
 import Value from 'typebox/value'
+import { repoRoot } from './paths.ts'
 
-const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
-export const repoRoot = path.resolve(serverRoot, '..')
+export { repoRoot }
 
 const Flag = Type.Union([Type.Literal(true), Type.Literal(false)])
 

@@ -1,5 +1,5 @@
 import type { Db } from '../db/connect.ts'
-import { seedQuestionBank } from './bank/seed.ts'
+import { seedContentBank } from './bank/seed.ts'
 import { seedSiteContent } from './site.ts'
 import { seedVideos } from './videos.ts'
 
@@ -12,7 +12,7 @@ export type Seeder = (db: Db) => Promise<void>
 export const seeders: Seeder[] = [
   seedSiteContent,
   async (db) => {
-    await seedQuestionBank(db)
+    await seedContentBank(db)
   },
   seedVideos,
 ]

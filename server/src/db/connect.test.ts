@@ -3,9 +3,9 @@ import os from 'node:os'
 import path from 'node:path'
 import { sql } from 'kysely'
 import { afterEach, describe, expect, it } from 'vitest'
-import { connectDb, type DbHandle } from './connect.ts'
+import { connectDb, JOURNAL_SIZE_LIMIT, sqliteFile, WAL_AUTOCHECKPOINT_PAGES, type DbHandle } from './connect.ts'
 import { migrateToLatest } from './migrate.ts'
-import { createTestDatabase, testEngine } from '../test/helpers.ts'
+import { createTestDatabase, startTestServer, testEngine } from '../test/helpers.ts'
 
 const dirs: string[] = []
 afterEach(() => {
@@ -31,6 +31,49 @@ describe('SQLite connection', () => {
     const restarted = await connectDb({ dataDir, databaseUrl: '' })
     expect(await pragmas(restarted)).toEqual({ synchronous: 2, journal: 'wal' })
     await restarted.close()
+  })
+
+  it('keeps its write-ahead log under the size limit through many writes, and empties it at a checkpoint', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-db-'))
+    dirs.push(dataDir)
+    const handle = await connectDb({ dataDir, databaseUrl: '' })
+    const wal = () => fs.statSync(`${sqliteFile(dataDir)}-wal`).size
+    try {
+      const limits = await sql<{ journal_size_limit: number }>`PRAGMA journal_size_limit`.execute(handle.db)
+      const every = await sql<{ wal_autocheckpoint: number }>`PRAGMA wal_autocheckpoint`.execute(handle.db)
+      expect([limits.rows[0].journal_size_limit, every.rows[0].wal_autocheckpoint]).toEqual([JOURNAL_SIZE_LIMIT, WAL_AUTOCHECKPOINT_PAGES])
+
+      await sql`create table notes (id integer primary key, body blob)`.execute(handle.db)
+      const body = Buffer.alloc(16 * 1024, 7)
+      const insert = (db: typeof handle.db) => sql`insert into notes (body) values (${body})`.execute(db)
+      // One commit three times the limit (as a rewrite of the question bank is) grows the file past it…
+      await handle.db.transaction().execute(async (trx) => {
+        for (let i = 0; i < (3 * JOURNAL_SIZE_LIMIT) / body.length; i++) await insert(trx)
+      })
+      expect(wal()).toBeGreaterThan(3 * JOURNAL_SIZE_LIMIT)
+      // …and the small commits after it, a busy day of saves, find it cut back and keep it there.
+      let largest = 0
+      for (let i = 0; i < (3 * JOURNAL_SIZE_LIMIT) / body.length; i++) {
+        await insert(handle.db)
+        largest = Math.max(largest, wal())
+      }
+      expect(fs.statSync(sqliteFile(dataDir)).size).toBeGreaterThan(5 * JOURNAL_SIZE_LIMIT)
+      expect(largest).toBeLessThanOrEqual(JOURNAL_SIZE_LIMIT + 2 * body.length)
+
+      await handle.checkpoint()
+      expect(wal()).toBe(0)
+    } finally {
+      await handle.close()
+    }
+  })
+
+  it('starts the server on an empty write-ahead log after seeding, and leaves none at a clean stop', async () => {
+    const server = await startTestServer({ databaseUrl: '' })
+    const wal = `${sqliteFile(server.dataDir)}-wal`
+    expect(fs.statSync(wal).size).toBe(0)
+    await server.app.close()
+    expect(fs.existsSync(wal) ? fs.statSync(wal).size : 0).toBe(0)
+    await server.close()
   })
 
   it('creates its folder on first start', async () => {

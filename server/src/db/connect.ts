@@ -1,7 +1,7 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import SQLite from 'better-sqlite3'
-import { Kysely, SqliteDialect } from 'kysely'
+import { Kysely, sql, SqliteDialect } from 'kysely'
 import type { Database } from './schema.ts'
 
 export type Db = Kysely<Database>
@@ -10,8 +10,19 @@ export type DialectName = 'sqlite' | 'postgres'
 export interface DbHandle {
   db: Db
   dialect: DialectName
+  /** Moves the SQLite write-ahead log into the database and empties its file; nothing to do on PostgreSQL. */
+  checkpoint: () => Promise<void>
   close: () => Promise<void>
 }
+
+/** Pages in the write-ahead log after which a commit copies them into the database (SQLite's own default). */
+export const WAL_AUTOCHECKPOINT_PAGES = 1000
+/**
+ * The size a write-ahead log file is cut back to whenever it starts over after a checkpoint: without it
+ * the file keeps the size of its busiest moment (a rewrite of the question bank) for good. 1000 pages of
+ * 4 KiB with their frame headers fit under it.
+ */
+export const JOURNAL_SIZE_LIMIT = 4 * 1024 * 1024
 
 /** Applied to every new connection: the bundled SQLite forgets synchronous=FULL across restarts. */
 function tuneSqliteConnection(conn: SQLite.Database): void {
@@ -19,6 +30,8 @@ function tuneSqliteConnection(conn: SQLite.Database): void {
   conn.pragma('synchronous = FULL')
   conn.pragma('foreign_keys = ON')
   conn.pragma('busy_timeout = 5000')
+  conn.pragma(`wal_autocheckpoint = ${WAL_AUTOCHECKPOINT_PAGES}`)
+  conn.pragma(`journal_size_limit = ${JOURNAL_SIZE_LIMIT}`)
 }
 
 function openSqlite(file: string): SQLite.Database {
@@ -53,11 +66,16 @@ export async function connectDb(options: { dataDir: string; databaseUrl: string 
     // event would end the process. The pool drops that connection and opens a new one for the next query.
     pool.on('error', (err) => console.error(`tuxue server: idle database connection lost: ${err.message}`))
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) })
-    return { db, dialect: 'postgres', close: () => db.destroy() }
+    return { db, dialect: 'postgres', checkpoint: async () => undefined, close: () => db.destroy() }
   }
   const file = sqliteFile(options.dataDir)
   const db = new Kysely<Database>({
     dialect: new SqliteDialect({ database: async () => openSqlite(file) }),
   })
-  return { db, dialect: 'sqlite', close: () => db.destroy() }
+  // TRUNCATE waits (busy_timeout) for readers of other processes; one still reading when that runs out
+  // leaves the log as it is, for the next checkpoint.
+  const checkpoint = async () => {
+    await sql`pragma wal_checkpoint(TRUNCATE)`.execute(db)
+  }
+  return { db, dialect: 'sqlite', checkpoint, close: () => db.destroy() }
 }

@@ -1,7 +1,6 @@
-import { createRequire } from 'node:module'
 import { distanceKm, insideRing } from './geo.ts'
-
-const require = createRequire(import.meta.url)
+import seatTable from './tables/city-seats.json' with { type: 'json' }
+import outlineTable from './tables/china-outline.json' with { type: 'json' }
 
 export interface CitySeat {
   code: string
@@ -11,9 +10,9 @@ export interface CitySeat {
 }
 
 /** Built by build-tables.ts: seat positions from GeoNames, names and codes of GB/T 2260. */
-const seats = require('./tables/city-seats.json') as CitySeat[]
+const seats: CitySeat[] = seatTable
 /** China's outline, coarse (a few km off along coasts and borders, which NEAR_KM makes up for). */
-const outline = require('./tables/china-outline.json') as number[][][]
+const outline: number[][][] = outlineTable
 
 /** A point this close to a seat belongs to that city even where the coarse outline says otherwise. */
 const NEAR_KM = 50

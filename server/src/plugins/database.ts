@@ -14,6 +14,11 @@ export default fp(async function database(app: FastifyInstance, opts: { handle: 
   app.decorate('db', opts.handle.db)
   app.decorate('dbHandle', opts.handle)
   app.addHook('onClose', async () => {
-    await opts.handle.close()
+    // A clean stop leaves an empty write-ahead log behind, even while the admin command holds the file open.
+    try {
+      await opts.handle.checkpoint()
+    } finally {
+      await opts.handle.close()
+    }
   })
 })

@@ -15,9 +15,15 @@ declare module 'fastify' {
 export default fp(async function housekeeping(app: FastifyInstance) {
   let running: Promise<PurgeResult> | null = null
   const run = () =>
-    (running ??= purgeStale(app.db, app.settings.dataDir, app.now()).finally(() => {
-      running = null
-    }))
+    (running ??= purgeStale(app.db, app.settings.dataDir, app.now())
+      .then(async (purged) => {
+        // The write-ahead log is cut back here too, so a server that runs for months never keeps a big one.
+        await app.dbHandle.checkpoint()
+        return purged
+      })
+      .finally(() => {
+        running = null
+      }))
   app.decorate('housekeeping', { run })
 
   const seconds = app.settings.housekeepingInterval

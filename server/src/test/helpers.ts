@@ -4,6 +4,9 @@ import os from 'node:os'
 import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { buildApp, type BuildOptions } from '../app.ts'
+// The server loads the question content only when it must build the bank, as it must on every fresh test
+// database: loaded here, with the test file, that load does not count against a test's own time limit.
+import '../content/bank/index.ts'
 import { checkSettings, loadSettings, type Settings } from '../settings.ts'
 import { onAdmin, TEMPLATE_DATABASE, urlOfDatabase } from './pgTemplate.ts'
 

@@ -1,6 +1,6 @@
 import fs from 'node:fs'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { serverRoot } from '../../paths.ts'
 import type { QuestionSeed, Subject } from '../questions/types.ts'
 
 /**
@@ -8,7 +8,7 @@ import type { QuestionSeed, Subject } from '../questions/types.ts'
  * removed or reordered: progress, wrong-question books and favourites refer to IDs. A key that leaves the
  * content keeps its entry, so its ID is never given to another question.
  */
-export const REGISTRY_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), 'question-ids.json')
+export const REGISTRY_FILE = path.join(serverRoot, 'src/content/bank/question-ids.json')
 
 export type Registry = Record<string, number>
 

@@ -50,10 +50,61 @@ export async function listPool(db: Db, subject: string, drivingType: string, lis
 }
 
 const BANK_HASH_KEY = 'question_bank_hash'
+const BANK_SOURCE_KEY = 'question_bank_source'
+
+/** A stored text that does not parse reads as missing, so the next start rewrites the bank instead of failing. */
+function parsed(value: string | undefined): unknown {
+  if (value === undefined) return null
+  try {
+    return JSON.parse(value)
+  } catch {
+    return null
+  }
+}
 
 export async function readBankHash(db: Db): Promise<string | null> {
   const row = await db.selectFrom('site_config').select('value').where('key', '=', BANK_HASH_KEY).executeTakeFirst()
-  return row ? (JSON.parse(row.value) as string) : null
+  const hash = parsed(row?.value)
+  return typeof hash === 'string' ? hash : null
+}
+
+/** What the stored bank was built from, and how many rows it wrote, so a start can trust it without a rebuild. */
+export interface BankSource {
+  fingerprint: string
+  questions: number
+  listRows: number
+}
+
+function isBankSource(value: unknown): value is BankSource {
+  const v = value as BankSource | null
+  return typeof v?.fingerprint === 'string' && Number.isInteger(v.questions) && Number.isInteger(v.listRows)
+}
+
+export async function readBankSource(db: Db): Promise<BankSource | null> {
+  const row = await db.selectFrom('site_config').select('value').where('key', '=', BANK_SOURCE_KEY).executeTakeFirst()
+  const source = parsed(row?.value)
+  return isBankSource(source) ? source : null
+}
+
+export async function writeBankSource(db: Db, source: BankSource): Promise<void> {
+  const value = JSON.stringify(source)
+  await db
+    .insertInto('site_config')
+    .values({ key: BANK_SOURCE_KEY, value })
+    .onConflict((oc) => oc.column('key').doUpdateSet({ value }))
+    .execute()
+}
+
+/** The rows the question tables hold now. */
+export async function countBankRows(db: Db): Promise<Pick<BankSource, 'questions' | 'listRows'>> {
+  const count = async (table: 'questions' | 'question_lists') => {
+    const row = await db
+      .selectFrom(table)
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .executeTakeFirstOrThrow()
+    return Number(row.n)
+  }
+  return { questions: await count('questions'), listRows: await count('question_lists') }
 }
 
 // Rows per statement: well below the bound-parameter limits of SQLite (32766) and PostgreSQL (65535).
@@ -76,6 +127,7 @@ export async function replaceQuestionBank(
   questions: readonly QuestionInsert[],
   lists: readonly ListRow[],
   hash: string,
+  fingerprint: string | null = null,
 ): Promise<void> {
   await db.transaction().execute(async (trx) => {
     await trx.deleteFrom('question_lists').execute()
@@ -114,5 +166,8 @@ export async function replaceQuestionBank(
       .values({ key: BANK_HASH_KEY, value: JSON.stringify(hash) })
       .onConflict((oc) => oc.column('key').doUpdateSet({ value: JSON.stringify(hash) }))
       .execute()
+    // A bank written from anything but the content's sources (a test's fixture) must not pass for them.
+    if (fingerprint === null) await trx.deleteFrom('site_config').where('key', '=', BANK_SOURCE_KEY).execute()
+    else await writeBankSource(trx, { fingerprint, questions: questions.length, listRows: lists.length })
   })
 }
