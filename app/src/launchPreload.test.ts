@@ -27,7 +27,9 @@ describe('the launch page is preloaded', () => {
   it('a practice run from the bank: the first 100 IDs of its list and its saved sheet, at once', async () => {
     preloadLaunchPage(PRACTICE_PAGE, SEQUENTIAL)
     expect(preloadPageGroup).toHaveBeenCalledWith(PRACTICE_PAGE)
-    expect(fetchQuestionHistoryEarly).toHaveBeenCalledWith({ categoryId: 10001, isRank: 0, subject: 'k1', drivingType: 'cart' })
+    await vi.waitFor(() =>
+      expect(fetchQuestionHistoryEarly).toHaveBeenCalledWith({ categoryId: 10001, isRank: 0, subject: 'k1', drivingType: 'cart' }),
+    )
     await vi.waitFor(() => expect(fetchQuestionsByIdsEarly).toHaveBeenCalledTimes(1))
     const sequential = (await loadBankLists('k1', 'cart'))!.get('sequential')!
     expect(fetchQuestionsByIdsEarly).toHaveBeenCalledWith(sequential.slice(0, 100))
@@ -48,9 +50,11 @@ describe('the launch page is preloaded', () => {
 
   it('a list the server draws is not drawn twice: only the saved sheet is asked for', async () => {
     preloadLaunchPage(PRACTICE_PAGE, { subject: 'k1', drivingType: 'cart', categoryId: '85' })
+    await vi.waitFor(() =>
+      expect(fetchQuestionHistoryEarly).toHaveBeenCalledWith({ categoryId: 85, isRank: 0, subject: 'k1', drivingType: 'cart' }),
+    )
     await settled()
     expect(fetchServerQuestionIds).not.toHaveBeenCalled()
     expect(fetchQuestionsByIdsEarly).not.toHaveBeenCalled()
-    expect(fetchQuestionHistoryEarly).toHaveBeenCalledWith({ categoryId: 85, isRank: 0, subject: 'k1', drivingType: 'cart' })
   })
 })
