@@ -1,35 +1,17 @@
 // Load tests on loopback: `npm run bench -w server`. Not part of the tests.
 // BENCH_SECONDS (default 10) and BENCH_CONNECTIONS (default 50) tune every run.
-import { spawn, type ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import autocannon from 'autocannon'
 import { buildApp } from '../src/app.ts'
 import { checkSettings, loadSettings } from '../src/settings.ts'
 import { cases } from './cases.ts'
 import type { BenchRequest } from './shared.ts'
+import { startTarget, stopTarget } from './spawn.ts'
 
-const here = path.dirname(fileURLToPath(import.meta.url))
 const seconds = Number(process.env.BENCH_SECONDS ?? 10)
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 50)
-
-function startTarget(mode: 'fastify' | 'bare', index: number, dataDir: string): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'target.ts'), mode, String(index), dataDir], {
-    cwd: path.join(here, '..'),
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  return new Promise((resolve, reject) => {
-    let out = ''
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString()
-      const match = /listening (\d+)/.exec(out)
-      if (match) resolve({ child, port: Number(match[1]) })
-    })
-    child.once('exit', (code) => reject(new Error(`${mode} target exited with ${code}`)))
-  })
-}
 
 async function measure(port: number, request: BenchRequest) {
   const url = `http://127.0.0.1:${port}${request.path}`
@@ -47,8 +29,7 @@ async function run(mode: 'fastify' | 'bare', index: number, dataDir: string, req
   try {
     return await measure(port, request)
   } finally {
-    child.removeAllListeners('exit')
-    child.kill()
+    stopTarget(child)
   }
 }
 

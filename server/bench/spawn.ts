@@ -1,0 +1,28 @@
+import { spawn, type ChildProcess } from 'node:child_process'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const here = path.dirname(fileURLToPath(import.meta.url))
+
+/** One server under load in its own process (bench/target.ts), so the load generator does not share its event loop. */
+export function startTarget(mode: 'fastify' | 'bare', index: number, dataDir: string): Promise<{ child: ChildProcess; port: number }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'target.ts'), mode, String(index), dataDir], {
+    cwd: path.join(here, '..'),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  return new Promise((resolve, reject) => {
+    let out = ''
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString()
+      const match = /listening (\d+)/.exec(out)
+      if (match) resolve({ child, port: Number(match[1]) })
+    })
+    child.once('exit', (code) => reject(new Error(`${mode} target exited with ${code}`)))
+  })
+}
+
+/** Stops a target started above. */
+export function stopTarget(child: ChildProcess): void {
+  child.removeAllListeners('exit')
+  child.kill()
+}
