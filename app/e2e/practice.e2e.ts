@@ -233,7 +233,7 @@ describe('saving and resuming', () => {
 
     // The run's first save is its whole sheet: the app does not know the stored save yet.
     if (first > 0) await jumpTo(page, first)
-    let answered = applied()
+    const answered = applied()
     await answer(page, batch[first]!, true)
     expect((await (await answered).json()).data).toEqual({ applied: true })
     expect(saves.map((s) => s.whole)).toEqual([true])
