@@ -104,7 +104,7 @@ export interface AnswerSheetsTable {
   updated_at: number
 }
 
-/** Entries `part` × SHEET_PART_SIZE onwards of a saved sheet, as a JSON array. */
+/** Entries `part` × SHEET_PART_SIZE onwards of a saved sheet, as a JSON array of stored entries (sheetEntries.ts). */
 export interface AnswerSheetPartsTable {
   user_id: number
   subject: string

@@ -2,6 +2,7 @@ import type { ExpressionBuilder, Transaction } from 'kysely'
 import { MAX_SAVED_AT, MAX_SHEET_ENTRIES, type AnswerSheet, type AnswerSheetChange, type AnswerSheetEntry } from '@tuxue/contract'
 import type { Db } from '../connect.ts'
 import type { Database } from '../schema.ts'
+import { encodeEntry, type StoredEntry } from './sheetEntries.ts'
 import { countOrZero, MAX_LIFETIME_COUNT, storedParts, storedSheet } from './stored.ts'
 
 export interface SheetKey {
@@ -25,7 +26,7 @@ export interface SheetSave {
   now: number
 }
 
-/** Entries per stored part: a save of a few answers rewrites one or two parts, not the whole sheet. */
+/** Entries per stored part: a save of a few answers rewrites one or two parts (under 2 KB each), not the whole sheet. */
 export const SHEET_PART_SIZE = 100
 
 type Trx = Transaction<Database>
@@ -49,7 +50,7 @@ async function writeParts(trx: Trx, key: SheetKey, entries: readonly AnswerSheet
   const rows = []
   for (let part = 0; part * SHEET_PART_SIZE < entries.length; part++) {
     const slice = entries.slice(part * SHEET_PART_SIZE, (part + 1) * SHEET_PART_SIZE)
-    rows.push({ ...keyColumns(key), part, entries: JSON.stringify(slice) })
+    rows.push({ ...keyColumns(key), part, entries: JSON.stringify(slice.map(encodeEntry)) })
   }
   await trx.insertInto('answer_sheet_parts').values(rows).execute()
 }
@@ -155,13 +156,7 @@ class Mismatch extends Error {}
 export async function applySheetChanges(db: Db, key: SheetKey, save: SheetChanges): Promise<ChangesOutcome> {
   try {
     return await db.transaction().execute(async (trx): Promise<ChangesOutcome> => {
-      const row = await trx.selectFrom('answer_sheets').select(['saved_at', 'entry_count']).where(sameSheet(key)).executeTakeFirst()
-      if (!row) return 'conflict'
-      const storedAt = Number(row.saved_at)
-      if (storedAt === save.savedAt || (storedAt > save.savedAt && storedAt <= MAX_SAVED_AT)) return 'stale'
-      const count = row.entry_count
-      if (storedAt !== save.base || count === null || save.changes.some((c) => c.at >= count)) return 'conflict'
-
+      // Claimed first, in one statement: the common case (the base is the stored save) costs no extra read.
       const claimed = await trx
         .updateTable('answer_sheets')
         .set({
@@ -174,8 +169,16 @@ export async function applySheetChanges(db: Db, key: SheetKey, save: SheetChange
         .where(sameSheet(key))
         .where('saved_at', '=', save.base)
         .where('entry_count', 'is not', null)
+        .returning('entry_count')
         .executeTakeFirst()
-      if (Number(claimed.numUpdatedRows) !== 1) return 'conflict'
+      if (!claimed) {
+        const row = await trx.selectFrom('answer_sheets').select('saved_at').where(sameSheet(key)).executeTakeFirst()
+        const storedAt = row ? Number(row.saved_at) : null
+        const stale = storedAt !== null && (storedAt === save.savedAt || (storedAt > save.savedAt && storedAt <= MAX_SAVED_AT))
+        return stale ? 'stale' : 'conflict'
+      }
+      const count = claimed.entry_count ?? 0
+      if (save.changes.some((c) => c.at >= count)) throw new Mismatch()
 
       const byPart = new Map<number, AnswerSheetChange[]>()
       for (const change of save.changes) {
@@ -191,11 +194,11 @@ export async function applySheetChanges(db: Db, key: SheetKey, save: SheetChange
           .execute()
         if (parts.length !== byPart.size) throw new Mismatch()
         for (const { part, entries } of parts) {
-          const stored = JSON.parse(entries) as AnswerSheetEntry[]
+          const stored = JSON.parse(entries) as StoredEntry[]
           for (const { at, ...entry } of byPart.get(part)!) {
             const index = at - part * SHEET_PART_SIZE
-            if (stored[index]?.id !== entry.id) throw new Mismatch()
-            stored[index] = entry
+            if (!Array.isArray(stored[index]) || stored[index][0] !== entry.id) throw new Mismatch()
+            stored[index] = encodeEntry(entry)
           }
           await trx
             .updateTable('answer_sheet_parts')

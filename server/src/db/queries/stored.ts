@@ -1,6 +1,7 @@
 import type { TSchema } from 'typebox'
 import Value from 'typebox/value'
 import { AnswerSheet, AnswerSheetEntry, MAX_SHEET_ENTRIES } from '@tuxue/contract'
+import { decodeEntry } from './sheetEntries.ts'
 
 /**
  * Reading back what an older server may have stored before every number was checked: SQLite keeps a
@@ -50,7 +51,7 @@ export function storedSheet(text: string): AnswerSheet | null {
 }
 
 /**
- * A sheet kept in parts: the parts' entries in order, held to the same rules as a sheet kept whole. Parts
+ * A sheet kept in parts: the parts' entries in order (in their stored form, see sheetEntries.ts), held to the same rules as a sheet kept whole. Parts
  * that do not add up to the stored number of entries, or an entry that no longer names its question,
  * make the sheet unusable (the run starts afresh).
  */
@@ -68,7 +69,11 @@ export function storedParts(
       return null
     }
     if (!Array.isArray(entries)) return null
-    for (const entry of entries) result.push(entry)
+    for (const stored of entries) {
+      const entry = decodeEntry(stored)
+      if (!entry) return null
+      result.push(entry)
+    }
   }
   if (result.length !== entryCount || result.length > MAX_SHEET_ENTRIES) return null
   if (!result.every((entry) => fits(AnswerSheetEntry, entry))) return null
