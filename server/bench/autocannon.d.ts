@@ -37,6 +37,7 @@ declare module 'autocannon' {
     '2xx': number
   }
   export type { Options, Result }
+  export type { Result }
   function autocannon(options: Options): Promise<Result>
   export default autocannon
 }

@@ -1,19 +1,21 @@
 // Practice saves under load, mixed with GET /user/user_info: `npm run bench:saves -w server`. Not part of the tests.
-// Each of BENCH_CONNECTIONS (default 50) connections saves its own 2145-entry sequential run, ten more
-// answers per save: once as the whole sheet each time, once as the ten changed entries (a delta against
+// Each of BENCH_CONNECTIONS (default 50) keep-alive connections saves its own 2145-entry run, one save
+// after the other, ten more answers per save: once as the whole sheet each time, once as the ten changed entries (a delta against
 // the save acknowledged before). Meanwhile BENCH_INFO_CONNECTIONS (default 5) connections ask for
 // user_info; the same is measured alone. The three runs alternate, BENCH_ROUNDS (default 3) times, and
 // the medians are printed with their range. BENCH_SECONDS (default 10) per run.
+// BENCH_BEFORE_SERVER: the server folder of an older checkout (with its node_modules) whose whole-sheet
+// saves stand as "before", run beside this one on its own database; without it, "before" is this
+// server's own whole-sheet save.
+import type { ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
-import autocannon, { type Options, type Result } from 'autocannon'
+import { fileURLToPath } from 'node:url'
+import http from 'node:http'
+import autocannon, { type Result } from 'autocannon'
 import type { AnswerSheet, AnswerSheetChange } from '@tuxue/contract'
-import { buildApp } from '../src/app.ts'
-import { listQuestionIds } from '../src/db/queries/questions.ts'
-import { checkSettings, loadSettings } from '../src/settings.ts'
 import { saveBody, sheetOf } from '../src/test/sheets.ts'
-import { devCode, login } from '../src/test/helpers.ts'
 import { startTarget, stopTarget } from './spawn.ts'
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 10)
@@ -27,9 +29,12 @@ const json = { 'content-type': 'application/json' }
 
 interface Learner {
   token: string
+  isRank: number
   sheet: AnswerSheet
   /** The savedAt of the save the server acknowledged last. */
   base: number
+  /** The savedAt of the save sent last: every save gets a new one, answered or not. */
+  clock: number
   /** Where the next ten answers go. */
   next: number
 }
@@ -56,79 +61,116 @@ function answerTen(learner: Learner): AnswerSheetChange[] {
 
 const counts = (sheet: AnswerSheet) => ({ rightNum: sheet.correct, wrongNum: sheet.wrong, currentNum: sheet.current })
 
-async function prepare(dataDir: string) {
-  // Fifty logins in a row, past the per-minute limit a real client meets.
-  const settings = checkSettings({ ...loadSettings({}), dataDir, port: 0, host: '127.0.0.1', loginRateLimit: 1000 })
-  const app = await buildApp(settings)
-  const token = async (openid: string) =>
-    ((await login(app, await devCode(app, { openid, nickname: '压测用户' }))).json() as { data: { token: string } }).data.token
-  const sequential = await listQuestionIds(app.db, 'k1', 'cart', 10001)
-  const ids = Array.from({ length: ENTRIES }, (_, i) => sequential[i % sequential.length])
+async function call<T>(port: number, url: string, body: unknown): Promise<T> {
+  const res = await fetch(`http://127.0.0.1:${port}/index.php/api${url}`, { method: 'POST', headers: json, body: JSON.stringify(body) })
+  const answer = (await res.json()) as { status: number; data: T }
+  if (answer.status !== 200) throw new Error(`${url}: ${JSON.stringify(answer)}`)
+  return answer.data
+}
+
+/**
+ * Learners logged in over HTTP, two runs each (ordered and random order of the sequential list), so
+ * that fifty runs need fewer logins than a minute allows. Question IDs are made up: saves do not look
+ * them up.
+ */
+async function prepare(port: number) {
+  const token = async (openid: string) => {
+    const { code } = await call<{ code: string }>(port, '/dev/wechat/code', { openid, nickname: '压测用户' })
+    return (await call<{ token: string }>(port, '/passport/oauth_wxapp', { partyData: { code } })).token
+  }
+  const ids = Array.from({ length: ENTRIES }, (_, i) => i + 1)
   const learners: Learner[] = []
-  for (let i = 0; i < connections; i++)
-    learners.push({ token: await token(`bench-saves-${i}`), sheet: sheetOf(ids, 1000), base: 0, next: 1000 })
-  const infoToken = await token('bench-saves-info')
-  await app.close()
-  return { learners, infoToken }
+  for (let i = 0; i < connections; i += 2) {
+    const t = await token(`bench-saves-${i}`)
+    for (const isRank of [0, 1]) {
+      if (learners.length < connections) learners.push({ token: t, isRank, sheet: sheetOf(ids, 1000), base: 0, clock: 0, next: 1000 })
+    }
+  }
+  return { learners, infoToken: await token('bench-saves-info') }
 }
 
 /** Puts every learner's whole sheet on the server with a known time, so deltas have their base. */
 async function resync(port: number, learners: Learner[]) {
   await Promise.all(
     learners.map(async (learner) => {
-      const savedAt = Math.max(Date.now(), learner.base + 1)
+      const savedAt = Math.max(Date.now(), learner.clock + 1)
       const res = await fetch(`http://127.0.0.1:${port}${SAVE}`, {
         method: 'POST',
         headers: { ...json, authorization: `bearer ${learner.token}` },
-        body: JSON.stringify(saveBody(learner.sheet, { ...counts(learner.sheet), savedAt })),
+        body: JSON.stringify(saveBody(learner.sheet, { ...counts(learner.sheet), isRank: learner.isRank, savedAt })),
       })
       const answer = (await res.json()) as { data: { applied: boolean } }
       if (!answer.data.applied) throw new Error('resync save not applied')
       learner.base = savedAt
+      learner.clock = savedAt
     }),
   )
 }
 
-type Requests = NonNullable<Options['requests']>
+/** The body of the learner's next save: ten more answers, as the whole sheet or as the changed entries. */
+function nextBody(learner: Learner, kind: 'whole' | 'delta'): { body: string; savedAt: number } {
+  const changes = answerTen(learner)
+  const savedAt = ++learner.clock
+  const fields = { ...counts(learner.sheet), isRank: learner.isRank, savedAt, rightNumAdd: 5, wrongNumAdd: 5 }
+  const body =
+    kind === 'whole' ? saveBody(learner.sheet, fields) : { ...saveBody(null, fields), content: undefined, changes, base: learner.base }
+  return { body: JSON.stringify(body), savedAt }
+}
+
+function post(agent: http.Agent, port: number, token: string, body: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        agent,
+        host: '127.0.0.1',
+        port,
+        path: SAVE,
+        method: 'POST',
+        headers: { ...json, authorization: `bearer ${token}`, 'content-length': Buffer.byteLength(body) },
+      },
+      (res) => {
+        const chunks: Buffer[] = []
+        res.on('data', (c: Buffer) => chunks.push(c))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }))
+        res.on('error', reject)
+      },
+    )
+    req.on('error', reject)
+    req.end(body)
+  })
+}
 
 /**
- * Each connection borrows a learner for one save and gives it back with the answer; the learner's base
- * moves on only when the server applied the save.
+ * One keep-alive connection per learner, each saving in a loop for the duration: every save waits for
+ * the answer to the one before, as the app's saves of one run do. (autocannon's per-request setup shares
+ * its built request between connections, so saves that depend on the previous answer are sent here.)
  */
-function saveRequests(learners: Learner[], kind: 'whole' | 'delta', refused: { count: number }): Requests {
-  const free = [...learners]
-  return [
-    {
-      method: 'POST',
-      path: SAVE,
-      setupRequest: (request, context) => {
-        const learner = free.pop()
-        if (!learner) throw new Error('more connections than learners')
-        context.learner = learner
-        const changes = answerTen(learner)
-        const savedAt = learner.base + 1
-        context.savedAt = savedAt
-        const body =
-          kind === 'whole'
-            ? saveBody(learner.sheet, { ...counts(learner.sheet), savedAt, rightNumAdd: 5, wrongNumAdd: 5 })
-            : {
-                ...saveBody(null, { ...counts(learner.sheet), rightNumAdd: 5, wrongNumAdd: 5 }),
-                content: undefined,
-                changes,
-                base: learner.base,
-                savedAt,
-              }
-        return { ...request, headers: { ...json, authorization: `bearer ${learner.token}` }, body: JSON.stringify(body) }
-      },
-      onResponse: (status, body, context) => {
-        const learner = context.learner as Learner
-        const applied = status === 200 && (JSON.parse(body) as { data: { applied: boolean } }).data.applied
-        if (applied) learner.base = context.savedAt as number
-        else refused.count++
-        free.push(learner)
-      },
-    },
-  ]
+async function saveLoad(port: number, learners: Learner[], kind: 'whole' | 'delta', duration: number) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: learners.length })
+  const latencies: number[] = []
+  let refused = 0
+  const end = Date.now() + duration * 1000
+  await Promise.all(
+    learners.map(async (learner) => {
+      while (Date.now() < end) {
+        const { body, savedAt } = nextBody(learner, kind)
+        const started = performance.now()
+        const { status, text } = await post(agent, port, learner.token, body)
+        latencies.push(performance.now() - started)
+        if (status !== 200) throw new Error(`${kind} save: status ${status} ${text.slice(0, 200)}`)
+        if ((JSON.parse(text) as { data: { applied: boolean } }).data.applied) learner.base = savedAt
+        else refused++
+      }
+    }),
+  )
+  agent.destroy()
+  latencies.sort((a, b) => a - b)
+  return {
+    p99: Math.round(latencies[Math.floor(0.99 * (latencies.length - 1))]),
+    rate: latencies.length / duration,
+    total: latencies.length,
+    refused,
+  }
 }
 
 function checked(result: Result, what: string): Result {
@@ -146,15 +188,7 @@ async function userInfo(port: number, infoToken: string, duration: number) {
 
 async function mixed(port: number, learners: Learner[], infoToken: string, kind: 'whole' | 'delta', duration: number) {
   await resync(port, learners)
-  const refused = { count: 0 }
-  const url = `http://127.0.0.1:${port}${SAVE}`
-  const [saves, info] = await Promise.all([
-    autocannon({ url, connections, duration, requests: saveRequests(learners, kind, refused) }),
-    userInfo(port, infoToken, duration),
-  ])
-  checked(saves, `${kind} saves`)
-  // Connections cut off at the end leave their saves unanswered: only refusals seen in between count.
-  if (refused.count > 0) throw new Error(`${kind} saves: ${refused.count} not applied`)
+  const [saves, info] = await Promise.all([saveLoad(port, learners, kind, duration), userInfo(port, infoToken, duration)])
   return { saves, info }
 }
 
@@ -164,55 +198,63 @@ const median = (values: number[]) => {
 }
 const figure = (values: number[], unit: string) => `${median(values)} ${unit} (${Math.min(...values)}–${Math.max(...values)})`
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-bench-saves-'))
+const here = path.dirname(fileURLToPath(import.meta.url))
+const beforeServer = process.env.BENCH_BEFORE_SERVER ? path.resolve(process.env.BENCH_BEFORE_SERVER) : null
+const dataDirs = [
+  fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-bench-saves-')),
+  fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-bench-before-')),
+]
+const started: ChildProcess[] = []
 try {
-  const { learners, infoToken } = await prepare(dataDir)
-  const { child, port } = await startTarget('fastify', 0, dataDir)
-  try {
-    const wholeBody = JSON.stringify(saveBody(learners[0].sheet, { savedAt: 1 })).length
-    const deltaBody = JSON.stringify({
-      ...saveBody(null),
-      content: undefined,
-      changes: answerTen({ ...learners[0], sheet: structuredClone(learners[0].sheet) }),
-      base: 1,
-      savedAt: 2,
-    }).length
-    console.log(
-      `${seconds} s per run, ${rounds} rounds, ${connections} saving connections, ${infoConnections} user_info connections, loopback`,
-    )
-    console.log(`save body: whole sheet ${wholeBody} B, ten changed entries ${deltaBody} B`)
-    // Warm-up of every path.
-    await userInfo(port, infoToken, 2)
-    await mixed(port, learners, infoToken, 'whole', 2)
-    await mixed(port, learners, infoToken, 'delta', 2)
+  const current = await startTarget('fastify', 0, dataDirs[0])
+  started.push(current.child)
+  const before = beforeServer ? await startTarget('fastify', 0, dataDirs[1], beforeServer) : current
+  if (beforeServer) started.push(before.child)
+  const now = { port: current.port, ...(await prepare(current.port)) }
+  const then = beforeServer ? { port: before.port, ...(await prepare(before.port)) } : now
 
-    const figures = {
-      alone: [] as number[],
-      whole: [] as number[],
-      wholeInfo: [] as number[],
-      delta: [] as number[],
-      deltaInfo: [] as number[],
-    }
-    const rates = { whole: [] as number[], delta: [] as number[] }
-    for (let round = 0; round < rounds; round++) {
-      figures.alone.push((await userInfo(port, infoToken, seconds)).latency.p99)
-      // Alternate which kind goes first, so that neither always follows the other.
-      for (const kind of round % 2 === 0 ? (['whole', 'delta'] as const) : (['delta', 'whole'] as const)) {
-        const { saves, info } = await mixed(port, learners, infoToken, kind, seconds)
-        figures[kind].push(saves.latency.p99)
-        figures[kind === 'whole' ? 'wholeInfo' : 'deltaInfo'].push(info.latency.p99)
-        rates[kind].push(Math.round(saves.requests.average))
-      }
-    }
-    console.log('p99 latency, median of the rounds (min–max):')
-    console.log(`  user_info alone:                      ${figure(figures.alone, 'ms')}`)
-    console.log(`  before, whole sheets: saves           ${figure(figures.whole, 'ms')}, ${figure(rates.whole, 'saves/s')}`)
-    console.log(`                        user_info mixed ${figure(figures.wholeInfo, 'ms')}`)
-    console.log(`  after, deltas:        saves           ${figure(figures.delta, 'ms')}, ${figure(rates.delta, 'saves/s')}`)
-    console.log(`                        user_info mixed ${figure(figures.deltaInfo, 'ms')}`)
-  } finally {
-    stopTarget(child)
+  const wholeBody = JSON.stringify(saveBody(now.learners[0].sheet, { savedAt: 1 })).length
+  const probe = { ...now.learners[0], sheet: structuredClone(now.learners[0].sheet) }
+  const deltaBody = JSON.stringify({ ...saveBody(null), content: undefined, changes: answerTen(probe), base: 1, savedAt: 2 }).length
+  console.log(
+    `${seconds} s per run, ${rounds} rounds, ${connections} saving connections, ${infoConnections} user_info connections, loopback`,
+  )
+  console.log(
+    `before: whole sheets to ${beforeServer ? `the server in ${path.relative(path.join(here, '..'), beforeServer) || '.'}` : 'this server'}; after: deltas to this server`,
+  )
+  console.log(`save body: whole sheet ${wholeBody} B, ten changed entries ${deltaBody} B`)
+  // Warm-up of every path.
+  await userInfo(now.port, now.infoToken, 2)
+  await mixed(then.port, then.learners, then.infoToken, 'whole', 2)
+  await mixed(now.port, now.learners, now.infoToken, 'delta', 2)
+
+  const figures = {
+    alone: [] as number[],
+    whole: [] as number[],
+    wholeInfo: [] as number[],
+    delta: [] as number[],
+    deltaInfo: [] as number[],
   }
+  const rates = { whole: [] as number[], delta: [] as number[] }
+  for (let round = 0; round < rounds; round++) {
+    figures.alone.push((await userInfo(now.port, now.infoToken, seconds)).latency.p99)
+    // Alternate which kind goes first, so that neither always follows the other.
+    for (const kind of round % 2 === 0 ? (['whole', 'delta'] as const) : (['delta', 'whole'] as const)) {
+      const target = kind === 'whole' ? then : now
+      const { saves, info } = await mixed(target.port, target.learners, target.infoToken, kind, seconds)
+      if (saves.refused > 0) console.log(`  (${kind}: ${saves.refused} of ${saves.total} saves answered not applied)`)
+      figures[kind].push(saves.p99)
+      figures[kind === 'whole' ? 'wholeInfo' : 'deltaInfo'].push(info.latency.p99)
+      rates[kind].push(Math.round(saves.rate))
+    }
+  }
+  console.log('p99 latency, median of the rounds (min–max):')
+  console.log(`  user_info alone:                      ${figure(figures.alone, 'ms')}`)
+  console.log(`  before, whole sheets: saves           ${figure(figures.whole, 'ms')}, ${figure(rates.whole, 'saves/s')}`)
+  console.log(`                        user_info mixed ${figure(figures.wholeInfo, 'ms')}`)
+  console.log(`  after, deltas:        saves           ${figure(figures.delta, 'ms')}, ${figure(rates.delta, 'saves/s')}`)
+  console.log(`                        user_info mixed ${figure(figures.deltaInfo, 'ms')}`)
 } finally {
-  fs.rmSync(dataDir, { recursive: true, force: true })
+  for (const child of started) stopTarget(child)
+  for (const dir of dataDirs) fs.rmSync(dir, { recursive: true, force: true })
 }

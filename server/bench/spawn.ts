@@ -4,10 +4,18 @@ import { fileURLToPath } from 'node:url'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 
-/** One server under load in its own process (bench/target.ts), so the load generator does not share its event loop. */
-export function startTarget(mode: 'fastify' | 'bare', index: number, dataDir: string): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'target.ts'), mode, String(index), dataDir], {
-    cwd: path.join(here, '..'),
+/**
+ * One server under load in its own process (bench/target.ts of the server folder `serverDir`, this one by
+ * default), so the load generator does not share its event loop.
+ */
+export function startTarget(
+  mode: 'fastify' | 'bare',
+  index: number,
+  dataDir: string,
+  serverDir = path.join(here, '..'),
+): Promise<{ child: ChildProcess; port: number }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(serverDir, 'bench', 'target.ts'), mode, String(index), dataDir], {
+    cwd: serverDir,
     stdio: ['ignore', 'pipe', 'inherit'],
   })
   return new Promise((resolve, reject) => {
