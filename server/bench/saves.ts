@@ -197,6 +197,7 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)]
 }
 const figure = (values: number[], unit: string) => `${median(values)} ${unit} (${Math.min(...values)}–${Math.max(...values)})`
+// (a user_info figure equal to the run's length in ms means no call was answered in that run)
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const beforeServer = process.env.BENCH_BEFORE_SERVER ? path.resolve(process.env.BENCH_BEFORE_SERVER) : null
@@ -244,7 +245,8 @@ try {
       const { saves, info } = await mixed(target.port, target.learners, target.infoToken, kind, seconds)
       if (saves.refused > 0) console.log(`  (${kind}: ${saves.refused} of ${saves.total} saves answered not applied)`)
       figures[kind].push(saves.p99)
-      figures[kind === 'whole' ? 'wholeInfo' : 'deltaInfo'].push(info.latency.p99)
+      // A run in which no user_info call was answered at all has no p99: it counts as the whole run.
+      figures[kind === 'whole' ? 'wholeInfo' : 'deltaInfo'].push(info.requests.total > 0 ? info.latency.p99 : seconds * 1000)
       rates[kind].push(Math.round(saves.rate))
     }
   }
