@@ -215,6 +215,65 @@ describe('saving and resuming', () => {
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
   })
 
+  test('answers are saved while practising as the changed entries only; a reload finds them restored', async ({ loggedInPage: page }) => {
+    const saves: { whole: boolean; body: Record<string, unknown> | null; bytes: number }[] = []
+    page.on('request', (r) => {
+      if (!r.url().endsWith('/question/save')) return
+      const whole = r.headers()['content-encoding'] === 'gzip'
+      const bytes = r.postDataBuffer()?.length ?? 0
+      saves.push({ whole, bytes, body: whole ? null : (JSON.parse(r.postData() ?? '{}') as Record<string, unknown>) })
+    })
+    const applied = () => page.waitForResponse((r) => r.url().endsWith('/question/save'), { timeout: 15_000 })
+
+    await openRun(page, SEQUENTIAL_K1)
+    const batch = await records('k1', 'cart', 0, 100)
+    const first = firstWhere(batch, (q) => q.type !== 'MULTIPLE')
+    const second = firstWhere(batch, (q) => q.type !== 'MULTIPLE', first + 2)
+    const third = firstWhere(batch, (q) => q.type !== 'MULTIPLE', second)
+
+    // The run's first save is its whole sheet: the app does not know the stored save yet.
+    if (first > 0) await jumpTo(page, first)
+    const answered = applied()
+    await answer(page, batch[first]!, true)
+    expect((await (await answered).json()).data).toEqual({ applied: true })
+    expect(saves.map((s) => s.whole)).toEqual([true])
+
+    // Later saves carry only what changed since: the two answers and the entries of the questions visited.
+    await jumpTo(page, second)
+    await answer(page, batch[second]!, false)
+    await jumpTo(page, third)
+    await answer(page, batch[third]!, true)
+    await expect.poll(() => savedSheet(page, 10001), { timeout: 15_000 }).toMatchObject({ correct: 2, wrong: 1, current: third })
+    const deltas = saves.filter((s) => !s.whole)
+    expect(deltas.length).toBeGreaterThanOrEqual(1)
+    const changed = deltas.flatMap((d) => d.body!.changes as { at: number; answer: string }[])
+    for (const d of deltas) {
+      expect(d.body).not.toHaveProperty('content')
+      expect(d.body).toMatchObject({ base: expect.any(Number), savedAt: expect.any(Number) })
+      expect(d.bytes).toBeLessThan(2000)
+    }
+    expect(changed.filter((c) => c.answer !== '').map((c) => c.at)).toEqual([second, third])
+    expect(changed.every((c) => c.at >= first && c.at <= third)).toBe(true)
+
+    await page.reload()
+    await screen(page).current.locator('.question-card').waitFor()
+    await (await resumeDialog(page)).locator('.van-dialog__confirm').click()
+    await expect.poll(() => counterText(page)).toMatch(new RegExp(`^${third + 1}/`))
+    expect(await text(screen(page).right)).toBe('2')
+    expect(await text(screen(page).wrong)).toBe('1')
+    await page.locator('.van-dialog').waitFor({ state: 'hidden' })
+    await shot(page, 'practice-restored-after-reload')
+    for (const [at, mark] of [
+      [first, '.question-option--primary'],
+      [second, '.question-option--danger'],
+      [third, '.question-option--primary'],
+    ] as const) {
+      await jumpTo(page, at)
+      await expect.poll(() => screen(page).current.locator(mark).count()).toBeGreaterThan(0)
+      await screen(page).current.locator('.question-explain').waitFor()
+    }
+  })
+
   test('closing the tab saves; the run resumes beyond the first batch', async ({ loggedInPage: page, skip }) => {
     const n = await sequentialLength('k1', 'cart')
     skip(n <= 150, 'the sequential list is not yet long enough for a second batch')

@@ -40,9 +40,30 @@ export const AnswerSheet = Type.Object(
 )
 export type AnswerSheet = Static<typeof AnswerSheet>
 
+/** Most entries one save may change; a run that changed more sends its whole sheet. */
+export const MAX_SHEET_CHANGES = 1000
+
+/** One entry of a run that changed since the save the changes are made against, with its position. */
+export const AnswerSheetChange = Type.Object(
+  {
+    /** Position of the entry in the stored sheet. */
+    at: Type.Integer({ minimum: 0, maximum: MAX_SHEET_ENTRIES - 1 }),
+    ...AnswerSheetEntry.properties,
+  },
+  { additionalProperties: false },
+)
+export type AnswerSheetChange = Static<typeof AnswerSheetChange>
+
+const SavedAt = Type.Integer({ minimum: 0, maximum: MAX_SAVED_AT })
+
 /**
  * POST /question/save. May be sent gzip-compressed (Content-Encoding: gzip), which lets a page that is
  * being closed send a long run within the browser's keep-alive size limit.
+ *
+ * Either `content` (the whole sheet, or null) or `changes` (only the entries that changed since the
+ * save named by `base`; the counts and position are then taken from `rightNum`, `wrongNum` and
+ * `currentNum`). Changes are applied only onto that very save; otherwise the answer says `conflict`
+ * and the app sends its whole sheet.
  */
 export const SaveSheetBody = Type.Object({
   subject: SubjectField,
@@ -52,7 +73,11 @@ export const SaveSheetBody = Type.Object({
   /** 1 for the random-order run of the list, 0 for the ordered run. */
   isRank: Flag,
   /** The run's sheet; null discards the saved progress. */
-  content: Type.Union([AnswerSheet, Type.Null()]),
+  content: Type.Optional(Type.Union([AnswerSheet, Type.Null()])),
+  /** Instead of `content`: the entries that changed since the save `base`. Needs `base` and `savedAt`. */
+  changes: Type.Optional(Type.Array(AnswerSheetChange, { maxItems: MAX_SHEET_CHANGES })),
+  /** With `changes`: the `savedAt` of the acknowledged save the changes were made against. */
+  base: Type.Optional(SavedAt),
   wrongNum: Count,
   rightNum: Count,
   currentNum: Count,
@@ -63,13 +88,15 @@ export const SaveSheetBody = Type.Object({
    * When the app made this save (ms since 1970). A save older than the one stored is ignored, and one
    * with the same time is a repeat that changes nothing. Absent: the server's time, always applied.
    */
-  savedAt: Type.Optional(Type.Integer({ minimum: 0, maximum: MAX_SAVED_AT })),
+  savedAt: Type.Optional(SavedAt),
 })
 export type SaveSheetBody = Static<typeof SaveSheetBody>
 
 export const SaveSheetResult = Type.Object({
-  /** False when the save was a repeat or older than the stored one. */
+  /** False when the save was a repeat or older than the stored one, or its changes were refused. */
   applied: Type.Boolean(),
+  /** Present (true) when changes were refused: the stored save is not their `base`. Send the whole sheet. */
+  conflict: Type.Optional(Type.Literal(true)),
 })
 export type SaveSheetResult = Static<typeof SaveSheetResult>
 

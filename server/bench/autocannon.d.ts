@@ -1,7 +1,20 @@
 // The parts of autocannon 8 that the benchmarks use (the package ships no types).
 declare module 'autocannon' {
+  interface Request {
+    method?: 'GET' | 'POST'
+    path?: string
+    headers?: Record<string, string>
+    body?: string
+  }
+  /** Shared by one request's setupRequest and onResponse; fresh for the next request. */
+  type Context = Record<string, unknown>
   interface Options {
     url: string
+    /** Requests built per send: setupRequest makes the request, onResponse sees its answer. */
+    requests?: (Request & {
+      setupRequest?: (request: Request, context: Context) => Request
+      onResponse?: (status: number, body: string, context: Context) => void
+    })[]
     method?: 'GET' | 'POST'
     headers?: Record<string, string>
     body?: string
@@ -23,6 +36,8 @@ declare module 'autocannon' {
     non2xx: number
     '2xx': number
   }
+  export type { Options, Result }
+  export type { Result }
   function autocannon(options: Options): Promise<Result>
   export default autocannon
 }

@@ -48,7 +48,7 @@ const save: BenchCase = {
       db,
       { userId, subject: body.subject, drivingType: body.drivingType, categoryId: body.categoryId, isRank: body.isRank },
       {
-        content: body.content ? JSON.stringify(body.content) : null,
+        entries: body.content ? body.content.result : null,
         rightNum: body.content?.correct ?? 0,
         wrongNum: body.content?.wrong ?? 0,
         currentNum: body.content?.current ?? 0,

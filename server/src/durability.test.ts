@@ -107,6 +107,29 @@ function sheetSave(n: number): SaveSheetBody {
   }
 }
 
+const RUN_ENTRIES = 3
+
+/** The random-order run of the same list, saved by changes: save n answers entry n mod 3 and counts n right. */
+function changesSave(n: number, base: number | null): SaveSheetBody {
+  const at = n % RUN_ENTRIES
+  const counts = {
+    subject: 'k1' as const,
+    drivingType: 'cart' as const,
+    categoryId: 10001,
+    isRank: 1,
+    rightNum: n,
+    wrongNum: 0,
+    currentNum: at,
+  }
+  const savedAt = Date.UTC(2026, 0, 1) + n
+  const added = { rightNumAdd: 0, wrongNumAdd: 0, savedAt }
+  if (base === null) {
+    const result = Array.from({ length: RUN_ENTRIES }, (_, i) => ({ id: i + 1, answer: i === at ? '1' : '' }))
+    return { ...counts, ...added, content: { correct: n, wrong: 0, current: at, result } }
+  }
+  return { ...counts, ...added, changes: [{ at, id: at + 1, answer: '1', isVisit: true }], base }
+}
+
 /** Mock record number n of a user, told apart by score and time used. */
 function finish(user: number, n: number): FinishBody {
   return { subject: 'k1', drivingType: 'cart', score: n % 101, usetime: Math.floor(n / 101), runId: `durable-${user}-${n}` }
@@ -121,6 +144,10 @@ interface UserState {
   sheetAcked: number
   /** Mock records answered success. */
   records: Set<number>
+  /** The savedAt of the changes run's save answered applied last; null: the next save is whole. */
+  changesBase: number | null
+  /** Highest save of the changes run answered applied. */
+  changesAcked: number
 }
 
 /** Saves as fast as one user's app would, one call at a time, until the server stops answering. */
@@ -128,9 +155,15 @@ async function saveUntilDown(base: string, user: number, state: UserState): Prom
   for (;;) {
     const n = state.next++
     try {
-      if (n % 2 === 0) {
+      if (n % 3 === 0) {
         await call(base, 'POST', '/question/save', state.token, sheetSave(n))
         state.sheetAcked = Math.max(state.sheetAcked, n)
+      } else if (n % 3 === 1) {
+        const body = changesSave(n, state.changesBase)
+        // A save of changes that was kept while its answer was lost leaves the base behind: refused, the whole run follows.
+        const answer = await call<{ applied: boolean; conflict?: boolean }>(base, 'POST', '/question/save', state.token, body)
+        state.changesBase = answer.applied ? body.savedAt! : null
+        if (answer.applied) state.changesAcked = Math.max(state.changesAcked, n)
       } else {
         await call(base, 'POST', '/question/finish', state.token, finish(user, n))
         state.records.add(n)
@@ -164,6 +197,8 @@ describe(`a server killed while saving (${testEngine})`, () => {
           next: 1,
           sheetAcked: 0,
           records: new Set<number>(),
+          changesBase: null,
+          changesAcked: 0,
         })),
       )
 
@@ -187,6 +222,14 @@ describe(`a server killed while saving (${testEngine})`, () => {
           )
           // A save in flight at the kill may or may not have been kept; an answered one must have been.
           expect(sheet.content?.correct ?? 0, `${at}: sheet of user ${i}`).toBeGreaterThanOrEqual(state.sheetAcked)
+          const changed = await call<SheetHistory>(
+            child.base,
+            'GET',
+            '/question/history?subject=k1&drivingType=cart&categoryId=10001&isRank=1',
+            state.token,
+          )
+          expect(changed.content?.correct ?? 0, `${at}: run saved by changes of user ${i}`).toBeGreaterThanOrEqual(state.changesAcked)
+          if (changed.content) expect(changed.content.result.map((e) => e.id)).toEqual([1, 2, 3])
           const history = await call<MockHistory>(child.base, 'GET', '/question/mockHistory', state.token)
           const kept = new Set(history.data.map(recordKey))
           const lost = [...state.records].filter((n) => !kept.has(n))
@@ -195,6 +238,10 @@ describe(`a server killed while saving (${testEngine})`, () => {
         const answered = users.reduce((sum, u) => sum + u.records.size, 0) - answeredBefore
         expect(answered, `${at}: the server answered saves before the kill`).toBeGreaterThan(0)
       }
+      expect(
+        users.every((u) => u.changesAcked > 0),
+        'every user had saves of changes applied',
+      ).toBe(true)
     },
     (ROUNDS + 1) * 60_000,
   )

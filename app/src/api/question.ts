@@ -12,6 +12,7 @@ import type {
   QuestionIdsBody,
   QuestionRecordList,
   SaveSheetBody,
+  SaveSheetResult,
   SheetHistory,
   SheetHistoryQuery,
   SubmitErrorBody,
@@ -68,8 +69,15 @@ export function fetchCategoriesHistory(
   })
 }
 
-/** What a page saves; the time of the save is added here. */
-export type SaveQuestionBody = Omit<SaveSheetBody, 'savedAt'>
+/** What a page saves as a whole sheet; the time of the save is added here. */
+export type SaveQuestionBody = Omit<SaveSheetBody, 'savedAt' | 'changes' | 'base'> & Required<Pick<SaveSheetBody, 'content'>>
+
+/** What a page saves as the entries changed since the acknowledged save `base`. */
+export type SaveChangesBody = Omit<SaveSheetBody, 'savedAt' | 'content' | 'changes' | 'base'> &
+  Required<Pick<SaveSheetBody, 'changes' | 'base'>>
+
+/** The server's answer to a save, with the time the save was sent under (the base of later changes once applied). */
+export type SavedSheet = Partial<SaveSheetResult> & { savedAt: number }
 
 let lastSavedAt = 0
 
@@ -85,8 +93,20 @@ export function nextSavedAt(now: number = Date.now()): number {
  * grows with every save of this app run, so the server can drop a save that arrives after a newer one
  * and take a repeated save as the same. A failure has been shown when the promise rejects.
  */
-export async function saveQuestion(body: SaveQuestionBody): Promise<void> {
-  await post('/question/save', { ...body, savedAt: nextSavedAt() }, { encodeBody: gzipJson, keepalive: true })
+export async function saveQuestion(body: SaveQuestionBody): Promise<SavedSheet> {
+  const savedAt = nextSavedAt()
+  const answer = await post<SaveSheetResult | null>('/question/save', { ...body, savedAt }, { encodeBody: gzipJson, keepalive: true })
+  return { ...answer, savedAt }
+}
+
+/**
+ * Only the entries changed since the save `base`: a small body, sent plain. The server applies them
+ * only onto that save; otherwise it answers `conflict` and the whole sheet has to follow.
+ */
+export async function saveQuestionChanges(body: SaveChangesBody): Promise<SavedSheet> {
+  const savedAt = nextSavedAt()
+  const answer = await post<SaveSheetResult | null>('/question/save', { ...body, savedAt }, { keepalive: true })
+  return { ...answer, savedAt }
 }
 
 /** Questions of one book for the subject and driving type. */

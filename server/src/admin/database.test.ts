@@ -36,11 +36,14 @@ describe('opening the database beside the server', () => {
   })
 
   it('applies a pending migration, as the server does at start', async () => {
-    await db.schema.dropTable('admin_audit').execute()
-    await sql`delete from kysely_migration where name = '009_admin_audit'`.execute(db)
+    // The newest migration, undone: only the last one can be pending.
+    await db.schema.dropTable('answer_sheet_parts').execute()
+    await db.schema.alterTable('answer_sheets').dropColumn('entry_count').execute()
+    await sql`delete from kysely_migration where name = '010_sheet_parts'`.execute(db)
     const admin = await openAdminDatabase(server.settings)
     try {
-      expect(await migrationNames()).toContain('009_admin_audit')
+      expect(await migrationNames()).toContain('010_sheet_parts')
+      expect(await db.selectFrom('answer_sheet_parts').selectAll().execute()).toEqual([])
       expect(await listAudit(db, 1)).toEqual([])
     } finally {
       await admin.close()

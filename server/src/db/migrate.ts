@@ -10,6 +10,7 @@ import * as m006 from './migrations/006_video_views.ts'
 import * as m007 from './migrations/007_value_checks.ts'
 import * as m008 from './migrations/008_distribution.ts'
 import * as m009 from './migrations/009_admin_audit.ts'
+import * as m010 from './migrations/010_sheet_parts.ts'
 
 type MigrationModule = { up: (db: Kysely<unknown>, ctx: MigrationContext) => Promise<void> }
 
@@ -24,6 +25,7 @@ const migrations: Record<string, MigrationModule> = {
   '007_value_checks': m007,
   '008_distribution': m008,
   '009_admin_audit': m009,
+  '010_sheet_parts': m010,
 }
 
 /** The migrations this code knows, in order: a database that ran any other is of a newer version. */

@@ -92,14 +92,27 @@ export interface AnswerSheetsTable {
   driving_type: string
   category_id: number
   is_rank: number
-  /** JSON text of the answer sheet, or null. */
+  /** JSON text of a sheet written whole by an older server, or null. */
   content: string | null
+  /** Number of entries of the sheet kept in answer_sheet_parts; null when none are kept there. */
+  entry_count: number | null
   right_num: number
   wrong_num: number
   current_num: number
   /** When the app made the save now stored (ms); older saves arriving later are ignored. */
   saved_at: number
   updated_at: number
+}
+
+/** Entries `part` × SHEET_PART_SIZE onwards of a saved sheet, as a JSON array of stored entries (sheetEntries.ts). */
+export interface AnswerSheetPartsTable {
+  user_id: number
+  subject: string
+  driving_type: string
+  category_id: number
+  is_rank: number
+  part: number
+  entries: string
 }
 
 /** A question in a user's favourites or wrong-question book, with when it entered. */
@@ -209,6 +222,7 @@ export interface Database {
   questions: QuestionsTable
   question_lists: QuestionListsTable
   answer_sheets: AnswerSheetsTable
+  answer_sheet_parts: AnswerSheetPartsTable
   favourites: BookEntriesTable
   wrong_questions: BookEntriesTable
   mock_records: MockExamRecordsTable

@@ -60,7 +60,7 @@ function soundRequest(route: Route) {
   const body = schema ? (sampleOf(schema) as Record<string, unknown>) : undefined
   for (const [path, value] of Object.entries(knownGood()[route.name] ?? {})) {
     const keys = path.split('.')
-    if (body && schema?.properties?.[keys[0]]) setPath(body, keys, value)
+    if (body && schema?.properties?.[keys[0]]) setPath(body, keys, value, schema)
     else query[path] = value
   }
   return { query, body }
@@ -73,7 +73,7 @@ function send(route: Route, token: string, field: NumericField | null, raw: { bo
   if (field && raw && field.in === 'query') query[field.path[0]] = raw.query
   let payload: string | undefined
   if (body) {
-    if (field && raw && field.in === 'body') setPath(body, field.path, MARK)
+    if (field && raw && field.in === 'body') setPath(body, field.path, MARK, bodySchema(route))
     payload = JSON.stringify(body).replace(`"${MARK}"`, raw?.body ?? 'null')
   }
   return server.app.inject({
@@ -125,7 +125,16 @@ describe('the routes that take numbers', () => {
     )
     const save = routes.find((r) => r.name === 'POST /question/save')!
     expect(numericFields(save).map((f) => f.path.join('.'))).toEqual(
-      expect.arrayContaining(['content.current', 'content.result.0.id', 'savedAt', 'rightNumAdd', 'isRank']),
+      expect.arrayContaining([
+        'content.current',
+        'content.result.0.id',
+        'savedAt',
+        'rightNumAdd',
+        'isRank',
+        'changes.0.at',
+        'changes.0.id',
+        'base',
+      ]),
     )
     for (const route of numericRoutes()) {
       for (const field of numericFields(route)) {

@@ -118,10 +118,31 @@ export function sampleQuery(route: Route): Record<string, unknown> {
   )
 }
 
-/** Sets a value at a path, making the objects on the way. */
-export function setPath(target: Record<string, unknown>, path: readonly string[], value: unknown): void {
+/** The schema of a key below this one: a property, an array's items, or the structured alternative that has it. */
+function childSchema(schema: JsonSchema | undefined, key: string): JsonSchema | undefined {
+  if (!schema) return undefined
+  if (schema.anyOf) {
+    for (const option of schema.anyOf.filter((s) => !isNull(s))) {
+      const found = childSchema(option, key)
+      if (found) return found
+    }
+    return undefined
+  }
+  if (schema.type === 'array' && /^\d+$/.test(key)) return schema.items
+  return schema.properties?.[key]
+}
+
+/**
+ * Sets a value at a path. With the body's schema, the parts on the way that the value lacks (an optional
+ * field, an array) are built as the schema's sample, so a field deep inside an optional part is reached
+ * inside a sound value; without one, plain objects are made.
+ */
+export function setPath(target: Record<string, unknown>, path: readonly string[], value: unknown, schema?: JsonSchema): void {
   let node: Record<string, unknown> = target
+  let nodeSchema = schema
   for (const key of path.slice(0, -1)) {
+    nodeSchema = childSchema(nodeSchema, key)
+    if (typeof node[key] !== 'object' || node[key] === null) node[key] = nodeSchema ? sampleOf(nodeSchema) : {}
     if (typeof node[key] !== 'object' || node[key] === null) node[key] = {}
     node = node[key] as Record<string, unknown>
   }

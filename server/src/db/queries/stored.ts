@@ -1,6 +1,7 @@
 import type { TSchema } from 'typebox'
 import Value from 'typebox/value'
 import { AnswerSheet, AnswerSheetEntry, MAX_SHEET_ENTRIES } from '@tuxue/contract'
+import { decodeEntry } from './sheetEntries.ts'
 
 /**
  * Reading back what an older server may have stored before every number was checked: SQLite keeps a
@@ -45,6 +46,41 @@ export function storedSheet(text: string): AnswerSheet | null {
     correct: sheetCount(correct),
     wrong: sheetCount(wrong),
     current: fits(AnswerSheet.properties.current, current) ? (current as number) : 0,
+    result: result as AnswerSheet['result'],
+  }
+}
+
+/**
+ * A sheet kept in parts: the parts' entries in order (in their stored form, see sheetEntries.ts), held to the same rules as a sheet kept whole. Parts
+ * that do not add up to the stored number of entries, or an entry that no longer names its question,
+ * make the sheet unusable (the run starts afresh).
+ */
+export function storedParts(
+  parts: readonly string[],
+  entryCount: number,
+  counts: Record<'correct' | 'wrong' | 'current', unknown>,
+): AnswerSheet | null {
+  const result: unknown[] = []
+  for (const text of parts) {
+    let entries: unknown
+    try {
+      entries = JSON.parse(text)
+    } catch {
+      return null
+    }
+    if (!Array.isArray(entries)) return null
+    for (const stored of entries) {
+      const entry = decodeEntry(stored)
+      if (!entry) return null
+      result.push(entry)
+    }
+  }
+  if (result.length !== entryCount || result.length > MAX_SHEET_ENTRIES) return null
+  if (!result.every((entry) => fits(AnswerSheetEntry, entry))) return null
+  return {
+    correct: sheetCount(counts.correct),
+    wrong: sheetCount(counts.wrong),
+    current: fits(AnswerSheet.properties.current, counts.current) ? (counts.current as number) : 0,
     result: result as AnswerSheet['result'],
   }
 }

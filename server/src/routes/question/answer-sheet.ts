@@ -13,10 +13,13 @@ function isAscendingAnswer(answer: string): boolean {
 }
 
 /**
- * What the schema cannot say about a sheet: each answer's positions in ascending order. Answers the
- * message for the first offending entry, or null when the sheet is sound.
+ * What the schema cannot say about a sheet's entries: each answer's positions in ascending order.
+ * Answers the message for the first offending entry (named below `path`), or null when all are sound.
  */
-export function sheetProblem(sheet: AnswerSheet): string | null {
-  const index = sheet.result.findIndex((entry) => !isAscendingAnswer(entry.answer))
-  return index < 0 ? null : `参数 content.result.${index}.answer 格式不正确`
+export function answersProblem(entries: readonly { answer: string }[], path: string): string | null {
+  const index = entries.findIndex((entry) => !isAscendingAnswer(entry.answer))
+  return index < 0 ? null : `参数 ${path}.${index}.answer 格式不正确`
 }
+
+/** The same for a whole sheet. */
+export const sheetProblem = (sheet: AnswerSheet): string | null => answersProblem(sheet.result, 'content.result')

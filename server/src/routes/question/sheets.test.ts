@@ -163,6 +163,201 @@ describe('saves that arrive late or twice', () => {
   })
 })
 
+describe('saves of the changed entries only', () => {
+  const LIST = 100049
+  const ids = () => Array.from({ length: 250 }, (_, i) => sequential[i % sequential.length])
+  const listKey = { ...k1Cart, categoryId: LIST }
+  let learners = 0
+  const newLearner = () => loginAs(server.app, { openid: `delta-learner-${++learners}` })
+
+  /** Entry `at` of a sheet answered, as the app would send it. */
+  const answered = (sheet: AnswerSheet, at: number, answer = '1', isCorrect = true) => ({
+    at,
+    id: sheet.result[at].id,
+    answer,
+    isVisit: true,
+    isChecked: true,
+    isCorrect,
+  })
+  const delta = (base: number, savedAt: number, changes: unknown[], extra: Record<string, unknown> = {}) => ({
+    ...saveBody(null, { categoryId: LIST }),
+    content: undefined,
+    changes,
+    base,
+    savedAt,
+    ...extra,
+  })
+  /** The sheet with these changes laid on it and the counts and position given. */
+  const withChanges = (sheet: AnswerSheet, changes: ReturnType<typeof answered>[], counts: Partial<AnswerSheet>) => {
+    const result = sheet.result.map((e) => ({ ...e }))
+    for (const { at, ...entry } of changes) result[at] = entry
+    return { ...sheet, ...counts, result }
+  }
+
+  async function startRun(token: string, savedAt: number) {
+    const sheet = sheetOf(ids(), 0)
+    expect((await save(token, saveBody(sheet, { categoryId: LIST, savedAt }))).json().data).toEqual({ applied: true })
+    return sheet
+  }
+
+  it('applies changes in order onto the save they were made against, across parts, and history gives the whole sheet', async () => {
+    const token = await loginAs(server.app, { openid: 'delta-order' })
+    const sheet = await startRun(token, 1000)
+    const first = [answered(sheet, 0), answered(sheet, 99, '0,2', false), answered(sheet, 100)]
+    const res = await save(token, delta(1000, 1001, first, { rightNum: 2, wrongNum: 1, currentNum: 101, rightNumAdd: 2, wrongNumAdd: 1 }))
+    expect(res.json()).toEqual({ status: 200, message: 'success', data: { applied: true } })
+    const second = [answered(sheet, 249, '3'), answered(sheet, 0, '2', false)]
+    await save(token, delta(1001, 1002, second, { rightNum: 3, wrongNum: 2, currentNum: 249, rightNumAdd: 1, wrongNumAdd: 1 }))
+    const expected = withChanges(withChanges(sheet, first, {}), second, { correct: 3, wrong: 2, current: 249 })
+    expect(await history(token, listKey)).toEqual(expected)
+    expect(await lifetime(token)).toEqual({ wrong: 2, right: 3 })
+    // The list pages read the counts the changes brought.
+    const list = await server.app.inject({
+      url: `${API}/categories/history`,
+      headers: bearer(token),
+      query: { categories: String(LIST), subject: 'k1', drivingType: 'cart' },
+    })
+    expect(list.json().data).toMatchObject([{ categoryId: LIST, rightNum: 3, wrongNum: 2 }])
+  })
+
+  it('takes a repeat as harmless and ignores changes older than the stored save', async () => {
+    const token = await loginAs(server.app, { openid: 'delta-repeat' })
+    const sheet = await startRun(token, 2000)
+    const body = delta(2000, 2001, [answered(sheet, 3)], { rightNum: 1, rightNumAdd: 1 })
+    expect((await save(token, body)).json().data).toEqual({ applied: true })
+    expect((await save(token, body)).json().data).toEqual({ applied: false })
+    expect((await saveGzip(token, body)).json().data).toEqual({ applied: false })
+    // A full sheet saved later, then changes made before it arriving late.
+    const later = sheetOf(ids(), 5)
+    await save(token, saveBody(later, { categoryId: LIST, savedAt: 2010 }))
+    expect((await save(token, delta(2001, 2005, [answered(sheet, 7)]))).json().data).toEqual({ applied: false })
+    expect(await history(token, listKey)).toEqual(later)
+    expect(await lifetime(token)).toEqual({ wrong: 0, right: 1 })
+  })
+
+  it.each([
+    { name: 'a base that is not the stored save', base: 2999, changes: (s: AnswerSheet) => [answered(s, 1)] },
+    { name: 'a position past the stored sheet', base: 3000, changes: (s: AnswerSheet) => [answered(s, 1), { ...answered(s, 1), at: 250 }] },
+    {
+      name: 'a question that is not the stored one there',
+      base: 3000,
+      changes: (s: AnswerSheet) => [{ ...answered(s, 2), id: s.result[3].id }],
+    },
+    {
+      name: 'a second part whose question does not match',
+      base: 3000,
+      changes: (s: AnswerSheet) => [answered(s, 1), { ...answered(s, 120), id: s.result[121].id }],
+    },
+  ])('refuses $name as a conflict and keeps nothing of it; the whole sheet is taken after it', async ({ base, changes }) => {
+    const token = await newLearner()
+    const sheet = await startRun(token, 3000)
+    const res = await save(token, delta(base, 3001, changes(sheet), { rightNum: 2, rightNumAdd: 2 }))
+    expect(res.json()).toEqual({ status: 200, message: 'success', data: { applied: false, conflict: true } })
+    expect(await history(token, listKey)).toEqual(sheet)
+    expect(await lifetime(token)).toEqual({ wrong: 0, right: 0 })
+    const whole = sheetOf(ids(), 2)
+    expect((await save(token, saveBody(whole, { categoryId: LIST, savedAt: 3002, rightNumAdd: 1 }))).json().data).toEqual({ applied: true })
+    expect(await history(token, listKey)).toEqual(whole)
+  })
+
+  it.each([
+    { name: 'no sheet stored', setup: async () => undefined },
+    {
+      name: 'a discarded sheet',
+      setup: async (token: string) => void (await save(token, saveBody(null, { categoryId: LIST, savedAt: 4000 }))),
+    },
+  ])('refuses changes onto $name as a conflict', async ({ setup }) => {
+    const token = await newLearner()
+    await setup(token)
+    const sheet = sheetOf(ids(), 0)
+    expect((await save(token, delta(4000, 4001, [answered(sheet, 0)]))).json().data).toEqual({ applied: false, conflict: true })
+    expect(await history(token, listKey)).toBeNull()
+  })
+
+  it('refuses changes onto a sheet an older server stored whole, which the next whole save replaces', async () => {
+    const token = await loginAs(server.app, { openid: 'delta-legacy' })
+    const { id } = await server.app.db.selectFrom('users').select('id').where('openid', '=', 'delta-legacy').executeTakeFirstOrThrow()
+    const sheet = sheetOf(ids().slice(0, 5), 1)
+    await server.app.db
+      .insertInto('answer_sheets')
+      .values({
+        user_id: id,
+        subject: 'k1',
+        driving_type: 'cart',
+        category_id: LIST,
+        is_rank: 0,
+        content: JSON.stringify(sheet),
+        entry_count: null,
+        right_num: 1,
+        wrong_num: 0,
+        current_num: 1,
+        saved_at: 5000,
+        updated_at: 5000,
+      })
+      .execute()
+    expect(await history(token, listKey)).toEqual(sheet)
+    expect((await save(token, delta(5000, 5001, [answered(sheet, 2)]))).json().data).toEqual({ applied: false, conflict: true })
+    expect(await history(token, listKey)).toEqual(sheet)
+  })
+
+  it('settles changes sent together against one base: exactly one is applied, the rest are conflicts or repeats', async () => {
+    const token = await loginAs(server.app, { openid: 'delta-race' })
+    const sheet = await startRun(token, 6000)
+    const answers = await Promise.all(
+      [1, 2, 3, 4, 5, 6].map((n) => save(token, delta(6000, 6000 + n, [answered(sheet, n)], { rightNum: 1, rightNumAdd: 1 }))),
+    )
+    const data = answers.map((res) => res.json().data as { applied: boolean; conflict?: boolean })
+    expect(data.filter((d) => d.applied)).toHaveLength(1)
+    const winner = data.findIndex((d) => d.applied) + 1
+    expect(await history(token, listKey)).toEqual(withChanges(sheet, [answered(sheet, winner)], { correct: 1 }))
+    expect(await lifetime(token)).toEqual({ wrong: 0, right: 1 })
+  })
+
+  it.each([
+    {
+      name: 'changes together with content',
+      body: (b: Record<string, unknown>) => ({ ...b, content: sheetOf([1], 0) }),
+      message: '参数 content 与 changes 只能发送其一',
+    },
+    { name: 'changes without base', body: (b: Record<string, unknown>) => ({ ...b, base: undefined }), message: '缺少参数 base' },
+    { name: 'changes without savedAt', body: (b: Record<string, unknown>) => ({ ...b, savedAt: undefined }), message: '缺少参数 savedAt' },
+    {
+      name: 'a savedAt not after base',
+      body: (b: Record<string, unknown>) => ({ ...b, savedAt: 7000 }),
+      message: '参数 savedAt 须晚于 base',
+    },
+    {
+      name: 'an answer in falling order',
+      body: (b: Record<string, unknown>) => ({
+        ...b,
+        changes: [
+          { at: 0, id: 1, answer: '1' },
+          { at: 1, id: 1, answer: '2,1' },
+        ],
+      }),
+      message: '参数 changes.1.answer 格式不正确',
+    },
+    {
+      name: 'a fractional position',
+      body: (b: Record<string, unknown>) => ({ ...b, changes: [{ at: 0.5, id: 1, answer: '' }] }),
+      message: '参数 changes.0.at 格式不正确',
+    },
+    {
+      name: 'an entry field of its own',
+      body: (b: Record<string, unknown>) => ({ ...b, changes: [{ at: 0, id: 1, answer: '', isCorrect: 'yes' }] }),
+      message: '参数 changes.0.isCorrect 格式不正确',
+    },
+    {
+      name: 'more changes than a save may carry',
+      body: (b: Record<string, unknown>) => ({ ...b, changes: Array.from({ length: 1001 }, (_, at) => ({ at, id: 1, answer: '' })) }),
+      message: '参数 changes 格式不正确',
+    },
+  ])('refuses $name with 400', async ({ body, message }) => {
+    const res = await save(ann, body(delta(7000, 7001, [{ at: 0, id: 1, answer: '' }])))
+    expect(res.json()).toEqual({ status: 400, message, data: null })
+  })
+})
+
 describe('compressed bodies', () => {
   it('refuses a gzip bomb without inflating it', async () => {
     // 64 MB of one repeated entry: tiny on the wire, far past the limit once inflated.

@@ -10,11 +10,12 @@ import { watchAppVisibility } from '@/platform/visibility'
 import { useStudyStore } from '@/stores/modules/study'
 import type { DrivingTypeCode, SubjectCode } from '@/catalogue'
 import type { PracticeContext } from './practiceContext'
-import { usePracticeSaver, type PracticeSaver } from './usePracticeSaver'
+import { SAVE_EVERY_ANSWERS, SAVE_IDLE_MS, usePracticeSaver, type PracticeSaver } from './usePracticeSaver'
 import { usePracticeSheet, type PracticeSheet } from './usePracticeSheet'
 
-vi.mock('@/api/question', () => ({ saveQuestion: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/api/question', () => ({ saveQuestion: vi.fn(() => Promise.resolve()), saveQuestionChanges: vi.fn(() => Promise.resolve()) }))
 const saveQuestion = vi.mocked(question.saveQuestion)
+const saveQuestionChanges = vi.mocked(question.saveQuestionChanges)
 
 interface Run {
   saver: PracticeSaver
@@ -63,7 +64,13 @@ function hideApp() {
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  saveQuestion.mockClear()
+  saveQuestion.mockReset()
+  saveQuestion.mockResolvedValue(undefined as never)
+  saveQuestionChanges.mockReset()
+})
+
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 enableAutoUnmount(afterEach)
@@ -181,5 +188,141 @@ describe('the home figures', () => {
     saver.save()
     const figures = subject === 3 ? study.k4.cart.sequential : study.k1.cart.sequential
     expect(figures.right).toBe(updated ? 1 : 0)
+  })
+})
+
+describe('saving only what changed', () => {
+  /** Lets the answers of the mocked calls arrive. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve))
+  let clock = 1000
+  const acknowledged = () => ({ applied: true, savedAt: ++clock })
+
+  /** A run whose first save (the whole sheet) the server has applied. */
+  async function acknowledgedRun() {
+    saveQuestion.mockImplementation(async () => acknowledged())
+    const run = answeredRun()
+    run.saver.save()
+    await settle()
+    expect(saveQuestion).toHaveBeenCalledOnce()
+    return { ...run, base: clock }
+  }
+
+  /** The learner answers the question at `at`, as the answer view writes it into the shared entry. */
+  function answer(run: Run, at: number, right = true) {
+    Object.assign(run.sheet.sheet.value.result[at], { answer: right ? '1' : '0,2', isChecked: true, isCorrect: right })
+    run.sheet.onConfirmAnswer(right)
+  }
+
+  it('sends the entries changed since the acknowledged save, against it, with the counts; the next save builds on it', async () => {
+    const run = await acknowledgedRun()
+    saveQuestionChanges.mockImplementation(async () => acknowledged())
+    answer(run, 2, false)
+    run.sheet.onVisit(2)
+    run.saver.save()
+    await settle()
+    const first = saveQuestionChanges.mock.calls[0][0]
+    expect(first).toEqual({
+      subject: 'k1',
+      drivingType: 'cart',
+      categoryId: 300000,
+      isRank: 0,
+      changes: [{ at: 2, id: 9, answer: '0,2', isChecked: true, isCorrect: false }],
+      base: run.base,
+      wrongNum: 1,
+      rightNum: 1,
+      currentNum: 2,
+      wrongNumAdd: 1,
+      rightNumAdd: 0,
+    })
+    expect(Value.Check(SaveSheetBody, { ...JSON.parse(JSON.stringify(first)), savedAt: run.base + 1 })).toBe(true)
+
+    answer(run, 1)
+    run.saver.save()
+    await settle()
+    expect(saveQuestionChanges.mock.calls[1][0]).toMatchObject({
+      changes: [{ at: 1, id: 8, answer: '1' }],
+      base: run.base + 1,
+      rightNumAdd: 1,
+    })
+    expect(saveQuestion).toHaveBeenCalledOnce()
+  })
+
+  it('after refused changes sends the whole sheet once, with the answers the refused save carried, and then changes again', async () => {
+    const run = await acknowledgedRun()
+    saveQuestionChanges.mockImplementationOnce(async () => ({ applied: false, conflict: true, savedAt: ++clock }))
+    answer(run, 1)
+    run.saver.save()
+    await settle()
+    expect(saveQuestion).toHaveBeenCalledTimes(2)
+    expect(lastBody()).toMatchObject({ content: run.sheet.sheet.value, rightNum: 2, rightNumAdd: 1, wrongNumAdd: 0 })
+    expect(useStudyStore().getHistory).toEqual({ right: 2, wrong: 0 })
+
+    saveQuestionChanges.mockImplementation(async () => acknowledged())
+    answer(run, 2)
+    run.saver.save()
+    await settle()
+    expect(saveQuestion).toHaveBeenCalledTimes(2)
+    expect(saveQuestionChanges.mock.calls.at(-1)?.[0]).toMatchObject({ changes: [{ at: 2 }], base: clock - 1, rightNumAdd: 1 })
+  })
+
+  it('sends again what a failed save of changes carried', async () => {
+    const run = await acknowledgedRun()
+    saveQuestionChanges.mockRejectedValueOnce({ errMsg: 'request:fail' })
+    answer(run, 1)
+    run.saver.save()
+    await settle()
+    saveQuestionChanges.mockImplementation(async () => acknowledged())
+    answer(run, 2)
+    run.saver.save()
+    await settle()
+    expect(saveQuestionChanges.mock.calls[1][0]).toMatchObject({ changes: [{ at: 1 }, { at: 2 }], base: run.base })
+  })
+
+  it('sends one save of changes at a time; what is asked meanwhile follows once it is answered', async () => {
+    const run = await acknowledgedRun()
+    let answerFirst: (value: { applied: boolean; savedAt: number }) => void = () => undefined
+    saveQuestionChanges.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+    answer(run, 1)
+    run.saver.save()
+    answer(run, 2)
+    run.saver.save()
+    expect(saveQuestionChanges).toHaveBeenCalledOnce()
+    saveQuestionChanges.mockImplementation(async () => acknowledged())
+    answerFirst(acknowledged())
+    await settle()
+    expect(saveQuestionChanges).toHaveBeenCalledTimes(2)
+    expect(saveQuestionChanges.mock.calls[1][0]).toMatchObject({ changes: [{ at: 2 }], base: clock - 1 })
+  })
+
+  it('saves the whole sheet when the page is hidden, even with an acknowledged save', async () => {
+    const run = await acknowledgedRun()
+    answer(run, 1)
+    window.dispatchEvent(new Event('pagehide'))
+    expect(saveQuestionChanges).not.toHaveBeenCalled()
+    expect(saveQuestion).toHaveBeenCalledTimes(2)
+    expect(lastBody()).toMatchObject({ content: run.sheet.sheet.value, rightNumAdd: 1 })
+  })
+
+  it.each([
+    { name: `${SAVE_EVERY_ANSWERS} answers wait`, answers: SAVE_EVERY_ANSWERS, wait: 0 },
+    { name: 'an answer waits past the pause', answers: 1, wait: SAVE_IDLE_MS },
+  ])('saves while answering once $name, not before', async ({ answers, wait }) => {
+    vi.useFakeTimers()
+    const run = mountSaver()
+    run.saver.own()
+    for (let i = 1; i < answers; i++) run.saver.answered()
+    vi.advanceTimersByTime(SAVE_IDLE_MS - 1)
+    expect(saveQuestion).not.toHaveBeenCalled()
+    run.sheet.onConfirmAnswer(true)
+    run.saver.answered()
+    if (wait > 0) {
+      vi.advanceTimersByTime(wait - 1)
+      expect(saveQuestion).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(1)
+    }
+    expect(saveQuestion).toHaveBeenCalledOnce()
+    run.wrapper.unmount()
+    vi.advanceTimersByTime(SAVE_IDLE_MS)
+    expect(saveQuestion).toHaveBeenCalledOnce()
   })
 })
