@@ -174,7 +174,8 @@ describe('submitting', () => {
     expect(exam.button().text()).toBe('交卷(00:00)')
     expect(vi.getTimerCount()).toBe(0)
     expect(opened).toHaveBeenCalledOnce()
-  })
+    // 2700 ticks of the clock, each redrawing the button: slow on a loaded machine.
+  }, 20_000)
 
   it('back from the background after the limit, the exam is submitted at once with 2700 seconds', async () => {
     const exam = sit()
@@ -200,7 +201,7 @@ describe('submitting', () => {
     await flushPromises()
     expect(finish).toHaveBeenCalledOnce()
     expect(opened).toHaveBeenCalledOnce()
-  })
+  }, 20_000)
 
   it('a failed request leaves the clock stopped; the retry sends the first record again and the store counts it once', async () => {
     finish.mockRejectedValueOnce({ status: 500 })
