@@ -1,20 +1,7 @@
 // The parts of autocannon 8 that the benchmarks use (the package ships no types).
 declare module 'autocannon' {
-  interface Request {
-    method?: 'GET' | 'POST'
-    path?: string
-    headers?: Record<string, string>
-    body?: string
-  }
-  /** Shared by one request's setupRequest and onResponse; fresh for the next request. */
-  type Context = Record<string, unknown>
   interface Options {
     url: string
-    /** Requests built per send: setupRequest makes the request, onResponse sees its answer. */
-    requests?: (Request & {
-      setupRequest?: (request: Request, context: Context) => Request
-      onResponse?: (status: number, body: string, context: Context) => void
-    })[]
     method?: 'GET' | 'POST'
     headers?: Record<string, string>
     body?: string
@@ -37,7 +24,6 @@ declare module 'autocannon' {
     '2xx': number
   }
   export type { Options, Result }
-  export type { Result }
   function autocannon(options: Options): Promise<Result>
   export default autocannon
 }
