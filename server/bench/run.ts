@@ -5,11 +5,10 @@
 // Each case keeps four servers up: the app and a bare node:http handler doing the same work, each with
 // compression on and off. A round measures all four back to back (in alternating order), every request
 // sending a browser's Accept-Encoding; ratios are taken within a round, then the median over the rounds.
-import { spawn, type ChildProcess } from 'node:child_process'
+import type { ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import autocannon from 'autocannon'
 import type { FastifyInstance } from 'fastify'
 import { buildApp } from '../src/app.ts'
@@ -17,8 +16,8 @@ import { checkSettings, loadSettings } from '../src/settings.ts'
 import { cases } from './cases.ts'
 import { ratios, roundOrder, showSpread, spread } from './rounds.ts'
 import type { BenchRequest } from './shared.ts'
+import { startTarget, stopTarget } from './spawn.ts'
 
-const here = path.dirname(fileURLToPath(import.meta.url))
 const seconds = Number(process.env.BENCH_SECONDS ?? 10)
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7)
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 50)
@@ -36,26 +35,9 @@ interface Target {
   port: number
 }
 
-function startTarget(mode: Mode, compression: Compression, index: number, dataDir: string): Promise<Target> {
-  const script = path.join(here, 'target.ts')
-  const child = spawn(process.execPath, ['--import', 'tsx', script, mode, String(index), dataDir, compression], {
-    cwd: path.join(here, '..'),
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-  return new Promise((resolve, reject) => {
-    let out = ''
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString()
-      const match = /listening (\d+)/.exec(out)
-      if (match) resolve({ mode, compression, child, port: Number(match[1]) })
-    })
-    child.once('exit', (code) => reject(new Error(`${mode} target exited with ${code}`)))
-  })
-}
-
-function stop(target: Target) {
-  target.child.removeAllListeners('exit')
-  target.child.kill()
+async function startCase(mode: Mode, compression: Compression, index: number, dataDir: string): Promise<Target> {
+  const started = await startTarget(mode, index, dataDir, undefined, compression)
+  return { mode, compression, ...started }
 }
 
 async function measure(port: number, request: BenchRequest, duration: number) {
@@ -102,7 +84,7 @@ try {
     if (bench.bare) kinds.push(['bare', 'on'], ['bare', 'off'])
     const targets: Target[] = []
     try {
-      for (const [mode, compression] of kinds) targets.push(await startTarget(mode, compression, index, dataDir))
+      for (const [mode, compression] of kinds) targets.push(await startCase(mode, compression, index, dataDir))
       for (const target of targets) await measure(target.port, request, 2) // warm-up
       const figures = new Map(targets.map((t) => [t, [] as Awaited<ReturnType<typeof measure>>[]]))
       for (let round = 0; round < rounds; round++) {
@@ -144,7 +126,7 @@ try {
         `  app, compression on ÷ off: ${showSpread(spread(ratios(on, off)), 2)} of the rate; server time per answer ${extra.median >= 0 ? '+' : ''}${showSpread(extra, 0, ' µs')}`,
       )
     } finally {
-      targets.forEach(stop)
+      for (const target of targets) stopTarget(target.child)
     }
   }
 } finally {

@@ -13,8 +13,10 @@ export function startTarget(
   index: number,
   dataDir: string,
   serverDir = path.join(here, '..'),
+  compression?: 'on' | 'off',
 ): Promise<{ child: ChildProcess; port: number }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(serverDir, 'bench', 'target.ts'), mode, String(index), dataDir], {
+  const args = [path.join(serverDir, 'bench', 'target.ts'), mode, String(index), dataDir, ...(compression ? [compression] : [])]
+  const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
     cwd: serverDir,
     stdio: ['ignore', 'pipe', 'inherit'],
   })
