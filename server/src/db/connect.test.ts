@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
@@ -5,7 +6,7 @@ import { sql } from 'kysely'
 import { afterEach, describe, expect, it } from 'vitest'
 import { connectDb, JOURNAL_SIZE_LIMIT, sqliteFile, WAL_AUTOCHECKPOINT_PAGES, type DbHandle } from './connect.ts'
 import { migrateToLatest } from './migrate.ts'
-import { createTestDatabase, startTestServer, testEngine } from '../test/helpers.ts'
+import { createTestDatabase, devCode, login, startTestServer, testEngine } from '../test/helpers.ts'
 
 const dirs: string[] = []
 afterEach(() => {
@@ -74,6 +75,41 @@ describe('SQLite connection', () => {
     await server.app.close()
     expect(fs.existsSync(wal) ? fs.statSync(wal).size : 0).toBe(0)
     await server.close()
+  })
+
+  it('waits for another process writing the same file instead of failing a transaction that reads, then writes', async () => {
+    // The admin command writes beside the running server. A transaction that read before that commit
+    // and then tries to write would be refused at once (its snapshot is stale); one that takes the
+    // write lock at its start waits for it instead.
+    const server = await startTestServer({ databaseUrl: '', loginRateLimit: 1000 })
+    const writer = spawn(
+      process.execPath,
+      [
+        '-e',
+        `const db = new (require('better-sqlite3'))(process.argv[1]); db.pragma('busy_timeout = 5000')
+         db.exec('create table if not exists noise (n integer)')
+         const add = db.prepare('insert into noise values (1)'); process.stdout.write('ready\\n')
+         const end = Date.now() + 3000; while (Date.now() < end) add.run()`,
+        sqliteFile(server.dataDir),
+      ],
+      { cwd: path.dirname(new URL(import.meta.url).pathname), stdio: ['ignore', 'pipe', 'inherit'] },
+    )
+    try {
+      await new Promise<void>((resolve, reject) => {
+        writer.stdout.once('data', () => resolve())
+        writer.once('exit', (code) => reject(new Error(`writer ended early (${code})`)))
+      })
+      const statuses = await Promise.all(
+        Array.from({ length: 40 }, async (_, i) => {
+          const res = await login(server.app, await devCode(server.app, { openid: `busy-${i}` }))
+          return res.statusCode
+        }),
+      )
+      expect(statuses.filter((s) => s !== 200)).toEqual([])
+    } finally {
+      writer.kill()
+      await server.close()
+    }
   })
 
   it('creates its folder on first start', async () => {

@@ -1,7 +1,7 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import SQLite from 'better-sqlite3'
-import { Kysely, sql, SqliteDialect } from 'kysely'
+import { CompiledQuery, Kysely, sql, SqliteDialect, type DatabaseConnection, type Driver } from 'kysely'
 import type { Database } from './schema.ts'
 
 export type Db = Kysely<Database>
@@ -41,6 +41,22 @@ function openSqlite(file: string): SQLite.Database {
   return conn
 }
 
+/**
+ * SQLite's transactions begin deferred: one that reads first and then writes, while another process (the
+ * admin command) committed in between, is refused at its first write without waiting, since its snapshot
+ * is stale. Every transaction of ours may write, so each takes the write lock at its start, waiting for it
+ * (busy_timeout) as a single statement does.
+ */
+class ImmediateSqliteDialect extends SqliteDialect {
+  override createDriver(): Driver {
+    const driver = super.createDriver()
+    driver.beginTransaction = async (connection: DatabaseConnection) => {
+      await connection.executeQuery(CompiledQuery.raw('begin immediate'))
+    }
+    return driver
+  }
+}
+
 export const sqliteFile = (dataDir: string) => path.join(dataDir, 'tuxue.sqlite')
 
 export async function connectDb(options: { dataDir: string; databaseUrl: string }): Promise<DbHandle> {
@@ -70,7 +86,7 @@ export async function connectDb(options: { dataDir: string; databaseUrl: string 
   }
   const file = sqliteFile(options.dataDir)
   const db = new Kysely<Database>({
-    dialect: new SqliteDialect({ database: async () => openSqlite(file) }),
+    dialect: new ImmediateSqliteDialect({ database: async () => openSqlite(file) }),
   })
   // TRUNCATE waits (busy_timeout) for readers of other processes; one still reading when that runs out
   // leaves the log as it is, for the next checkpoint.
