@@ -121,6 +121,35 @@ describe('trimming to the sequential list', () => {
     expect(ev.map((id) => byId(bank).get(id)!.key).every((k) => k.startsWith('ev.'))).toBe(true)
     expect(ev.every((id) => seq.includes(id))).toBe(true)
   })
+  it('leaves out a second card of a fact, never the one card of a fact nor a card no other driving type is given', () => {
+    // Three over the cap: questions asked once each, and four facts asked twice, three times, twice for
+    // cars only, and once.
+    const seeds = [
+      ...grid('k1', ['road'], ['JUDGE'], 2054),
+      seed({ key: 'twice.a.judge' }),
+      seed({ key: 'twice.a.single', type: 'SINGLE' }),
+      seed({ key: 'thrice.b.judge' }),
+      seed({ key: 'thrice.b.single', type: 'SINGLE' }),
+      seed({ key: 'thrice.b.act', type: 'SINGLE' }),
+      seed({ key: 'car.c.judge', drivingTypes: ['cart'] }),
+      seed({ key: 'car.c.single', type: 'SINGLE', drivingTypes: ['cart'] }),
+      seed({ key: 'once.d' }),
+    ]
+    const bank = buildBank(seeds, {})
+    const carKeys = new Set(list(bank, 'k1', 'cart', 'sequential')!.map((id) => byId(bank).get(id)!.key))
+    const left = seeds.map((q) => q.key).filter((k) => !carKeys.has(k))
+    expect(left).toHaveLength(3)
+    expect(left.filter((k) => k.startsWith('thrice.'))).toHaveLength(2)
+    expect(left.filter((k) => k.startsWith('twice.'))).toHaveLength(1)
+    expect(left.filter((k) => k.startsWith('car.') || k === 'once.d')).toEqual([])
+    // What a car learner is not given no longer says it is for cars, and trucks are still given it.
+    for (const key of left) {
+      const q = bank.questions.find((x) => x.key === key)!
+      expect(q.drivingTypes).toEqual(['truck', 'bus'])
+      expect(list(bank, 'k1', 'truck', 'sequential')).toContain(q.id)
+    }
+    expect(bank.notes.join('\n')).not.toContain('no other card stands for')
+  })
 })
 
 describe('practice order', () => {

@@ -35,6 +35,8 @@ interface Built {
   lists: BankList[]
   reports: ListReport[]
   notes: string[]
+  /** Questions of the driving type that did not fit its sequential list, so it is not given them. */
+  left: BankQuestion[]
 }
 
 export interface BuildOptions {
@@ -50,7 +52,7 @@ function buildDrivingType(
   stems: ReadonlyMap<number, string>,
   sameStemGap: number,
 ): Built {
-  const out: Built = { lists: [], reports: [], notes: [] }
+  const out: Built = { lists: [], reports: [], notes: [], left: [] }
   const sections = entriesFor(subject, 'sections', drivingType).map((e) => e.id)
   const sectionOfQ = (q: BankQuestion) => sectionOf(subject, drivingType, q.chapter)
   const rank = (q: BankQuestion) => {
@@ -87,11 +89,19 @@ function buildDrivingType(
     const guarded = slots
       .filter((s) => s.kind !== 'simple' && targets[s.key] !== undefined)
       .map((s) => ({ pool: new Set(pool(s.key)), target: targets[s.key] }))
-    const trimmed = trimUniverse(universe, distinct, guarded)
+    const elsewhere = (q: BankQuestion) => q.drivingTypes.some((d) => d !== drivingType)
+    const trimmed = trimUniverse(universe, distinct, guarded, elsewhere)
     out.notes.push(
       `${subject} ${drivingType}: ${universe.length} questions, the sequential list holds ${distinct}; ` +
-        `${universe.length - distinct} left out, ${trimmed.forced} of them from a fixed-size list's own questions`,
+        `${universe.length - distinct} repeats of a fact left out, ${trimmed.forced} of them from a fixed-size list's own questions`,
     )
+    if (trimmed.lost.length > 0) {
+      out.notes.push(
+        `${subject} ${drivingType}: ${trimmed.lost.length} left out that no other card stands for: ${trimmed.lost.map((q) => q.key).join(', ')}`,
+      )
+    }
+    const kept = new Set(trimmed.kept)
+    out.left = universe.filter((q) => !kept.has(q))
     universe = trimmed.kept
     pools = new Map()
   }
@@ -162,6 +172,7 @@ export function buildBank(
   const questions: BankQuestion[] = unique.map((q, i) => ({ ...q, id: assigned.ids[i] }))
   const bank: Bank = { questions, lists: [], reports: [], problems, notes: [] }
   const stems = new Map(questions.map((q) => [q.id, stemKey(q.issue)]))
+  const left: (readonly [BankQuestion, DrivingType])[] = []
   for (const subject of SUBJECTS) {
     const ofSubject = questions.filter((q) => q.subject === subject)
     const national = ofSubject.filter((q) => !q.locals?.length)
@@ -171,7 +182,10 @@ export function buildBank(
       bank.lists.push(...built.lists)
       bank.reports.push(...built.reports)
       bank.notes.push(...built.notes)
+      left.push(...built.left.map((q) => [q, value] as const))
     }
   }
+  // A question stands for the driving types that are given it, in its record as in the lists.
+  for (const [q, drivingType] of left) q.drivingTypes = q.drivingTypes.filter((d) => d !== drivingType)
   return { ...bank, registry: assigned.registry }
 }

@@ -5,6 +5,7 @@ import { repoRoot } from '../../settings.ts'
 import { setProblems } from '../questions/validate.ts'
 import { assembleSeeds } from './assemble.ts'
 import { currentBank } from './index.ts'
+import { factOf } from './sequential.ts'
 
 const PICTURES = path.join(repoRoot, 'server/static/images/questions')
 
@@ -36,5 +37,26 @@ describe('the assembled question bank', () => {
         .map((q) => `${list.subject} ${list.drivingType} ${list.key}: ${q?.key}`),
     )
     expect(strays).toEqual([])
+  })
+
+  it('gives every question to a driving type, in a list of each driving type it stands for', () => {
+    const { questions, lists } = currentBank()
+    const given = new Set(lists.flatMap((l) => l.ids.map((id) => `${l.drivingType} ${id}`)))
+    const unserved = questions.flatMap((q) =>
+      q.drivingTypes.length === 0
+        ? [`${q.key}: no driving type`]
+        : q.drivingTypes.filter((d) => !given.has(`${d} ${q.id}`)).map((d) => `${q.key}: ${d}`),
+    )
+    expect(unserved).toEqual([])
+  })
+
+  it('leaves no fact out for a driving type it is written for: a card of it stays where a list holds the rest', () => {
+    const { questions, lists } = currentBank()
+    const keyOf = new Map(questions.map((q) => [q.id, q.key]))
+    const given = new Set(lists.flatMap((l) => l.ids.map((id) => `${l.subject} ${l.drivingType} ${factOf(keyOf.get(id)!)}`)))
+    const missing = seeds.flatMap((q) =>
+      q.drivingTypes.filter((d) => !given.has(`${q.subject} ${d} ${factOf(q.key)}`)).map((d) => `${q.key}: ${d}`),
+    )
+    expect(missing).toEqual([])
   })
 })
