@@ -14,8 +14,14 @@ interface Envelope<T> {
 }
 
 /** The run's question records, straight from the server, for the positions asked. */
-async function records(subject: string, drivingType: string, from: number, to: number): Promise<(QuestionRecord | null)[]> {
-  const ids = (await loadBankLists(subject, drivingType))?.get('sequential') ?? []
+async function records(
+  subject: string,
+  drivingType: string,
+  from: number,
+  to: number,
+  list = 'sequential',
+): Promise<(QuestionRecord | null)[]> {
+  const ids = (await loadBankLists(subject, drivingType))?.get(list) ?? []
   const response = await fetch(`${inject('baseURL')}/index.php/api/question/listByIds`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -141,6 +147,25 @@ describe('sequential practice', () => {
     expect(await text(right)).toBe('1')
     await shot(page, 'practice-wrong')
     expect(await screen(page).cards.count()).toBeLessThanOrEqual(3)
+  })
+
+  test('a case question plays its animation with the analysis', async ({ loggedInPage: page }) => {
+    const cases = await records('k4', 'cart', 0, 200, 'category_22')
+    const position = cases.findIndex((q) => q?.analysisVideo)
+    expect(position).toBeGreaterThanOrEqual(0)
+    await openRun(page, '/study/pages/practice/practice?subject=k4&categoryId=22&drivingType=cart&mode=category')
+    await screen(page).top.locator('.mode-switch__segment', { hasText: '背题' }).click()
+    await jumpTo(page, position)
+    const video = screen(page).current.locator('.question-explain__video')
+    await expect.poll(() => video.getAttribute('src')).toBe(cases[position]!.analysisVideo)
+    // The file is there and plays: the browser reads its length from the file's index.
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.preload = 'metadata'
+      v.load()
+    })
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.duration)).toBeGreaterThan(5)
+    await video.scrollIntoViewIfNeeded()
+    await shot(page, 'practice-case-animation')
   })
 
   test('"背题" shows the answers on every card; the sheet jumps; a swipe moves one question', async ({ loggedInPage: page }) => {

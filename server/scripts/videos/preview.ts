@@ -6,12 +6,13 @@ import sharp from 'sharp'
 import type { VideoClip } from '../../src/content/videos.ts'
 import { framePng } from './encode.ts'
 import { HEIGHT, WIDTH } from './scene.ts'
+import { CASE_SCENES } from './cases/index.ts'
 import { SCENES } from './scenes/index.ts'
 
 const [out, ...clips] = process.argv.slice(2)
 fs.mkdirSync(out, { recursive: true })
 for (const clip of clips) {
-  const build = SCENES[clip as VideoClip]
+  const build = SCENES[clip as VideoClip] ?? CASE_SCENES[clip]
   if (!build) throw new Error(`no scene for ${clip}`)
   const scene = build()
   const moments = [0.12, 0.28, 0.44, 0.6, 0.76, 0.92].map((f) => f * scene.timeline.duration)

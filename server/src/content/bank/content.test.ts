@@ -3,11 +3,13 @@ import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { repoRoot } from '../../settings.ts'
 import { setProblems } from '../questions/validate.ts'
+import { CASE_VIDEOS } from '../questions/k4/case-videos.ts'
 import { assembleSeeds } from './assemble.ts'
 import { currentBank } from './index.ts'
 import { factOf } from './sequential.ts'
 
 const PICTURES = path.join(repoRoot, 'server/static/images/questions')
+const CASE_VIDEOS_DIR = path.join(repoRoot, 'server/static/videos/cases')
 
 describe('the assembled question bank', () => {
   const seeds = assembleSeeds()
@@ -19,6 +21,15 @@ describe('the assembled question bank', () => {
   it('has every picture a question names', () => {
     const missing = seeds.filter((q) => q.image && !fs.existsSync(path.join(PICTURES, q.image))).map((q) => q.image)
     expect(missing).toEqual([])
+  })
+
+  it('has every case animation a question names, and each names the animation of a fact that is asked', () => {
+    const missing = seeds.filter((q) => q.video && !fs.existsSync(path.join(CASE_VIDEOS_DIR, q.video))).map((q) => q.video)
+    expect(missing).toEqual([])
+    const asked = Object.keys(CASE_VIDEOS).filter((fact) =>
+      seeds.some((q) => q.key.startsWith(`${fact}.`) && q.video === CASE_VIDEOS[fact]),
+    )
+    expect(asked).toEqual(Object.keys(CASE_VIDEOS))
   })
 
   it('numbers subject one below 100001 and subject four from there, one ID per question', () => {

@@ -20,7 +20,7 @@ export function questionRow(q: BankQuestion): QuestionInsert {
     explain_voice: '',
     explain_js_voice: '',
     explain_image: '',
-    analysis_video: '',
+    analysis_video: q.video ?? '',
     chapter: q.chapter,
   }
 }

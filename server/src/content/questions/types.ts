@@ -35,6 +35,8 @@ export interface QuestionSeed {
   explainJs: string
   /** File name below static/images/questions/, when the question is about a picture. */
   image?: string
+  /** File name below static/videos/cases/: an animation of the case, shown with the analysis. */
+  video?: string
   /**
    * Catalogue list IDs of topic categories and picture topics this question belongs to (named in authoring/lists.ts)
    * (k1: 300000, 64, 85, 70, 71, 72, 2, 1, 74, 73, 81, 82, 83, 86, 14, 61, 60, 53..57, icons 8, 78, 9, 10, 13, 58;

@@ -9,6 +9,7 @@ import { startTestServer, type TestServer } from '../../test/helpers.ts'
 const seeds = [
   ...grid('k1', ['licence', 'road', 'violation', 'accident', 'vehicle'], ['JUDGE', 'SINGLE'], 40),
   seed({ key: 'pic', image: 'sign-stop.png', lists: [10] }),
+  seed({ key: 'case.ball.judge', subject: 'k4', chapter: 'cases', video: 'ball-from-parked.mp4' }),
   seed({ key: 'bus.only', drivingTypes: ['bus'], chapter: 'bus', lists: [61] }),
   ...[1, 2, 3].map((i) => seed({ key: `sh.${i}`, locals: [800] })),
   ...grid('k4', ['safe', 'cases'], ['JUDGE', 'SINGLE', 'MULTIPLE'], 20, ['cart', 'truck', 'bus', 'mtc']),
@@ -66,9 +67,11 @@ describe('POST /question/listByIds', () => {
     expect(data[1]).toMatchObject({ type: 'JUDGE', typeText: '判断题', options: [{ title: '正确' }, { title: '错误' }] })
   })
 
-  it('gives pictures as full URLs on the static host', async () => {
-    const res = await post('/question/listByIds', { questionIds: String(keyId('pic')) })
-    expect(res.json().data[0].image).toBe('https://cdn.example.test/static/images/questions/sign-stop.png')
+  it('gives pictures and case animations as full URLs on the static host', async () => {
+    const res = await post('/question/listByIds', { questionIds: `${keyId('pic')},${keyId('case.ball.judge')}` })
+    const [picture, animated] = res.json().data as QuestionRecord[]
+    expect(picture.image).toBe('https://cdn.example.test/static/images/questions/sign-stop.png')
+    expect(animated.analysisVideo).toBe('https://cdn.example.test/static/videos/cases/ball-from-parked.mp4')
   })
 
   it('takes up to 200 IDs and nothing is asked for by an empty text', async () => {

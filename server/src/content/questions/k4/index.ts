@@ -8,6 +8,7 @@ import { mtcExtra } from './mtc-extra.ts'
 import { mtcSafe } from './mtc-safe.ts'
 import { casesA } from './cases-a.ts'
 import { casesB } from './cases-b.ts'
+import { withCaseVideos } from './case-videos.ts'
 import { civil } from './civil.ts'
 import { emergency } from './emergency.ts'
 import { extrasDriving } from './extras-driving.ts'
@@ -27,7 +28,7 @@ import { weatherClimate } from './weather-climate.ts'
 import { weatherRoads } from './weather-roads.ts'
 
 // Order is question-ID order: new groups go at the end.
-export const questions: QuestionSeed[] = [
+export const questions: QuestionSeed[] = withCaseVideos([
   ...safeBasics,
   ...safeRoads,
   ...safeDriver,
@@ -54,4 +55,4 @@ export const questions: QuestionSeed[] = [
   ...extrasDriving,
   ...extrasRules,
   ...mtcExtra,
-]
+])
