@@ -2,8 +2,8 @@ import { hash } from '../questions/authoring/hash.ts'
 import { spread } from './pick.ts'
 import type { BankQuestion } from './types.ts'
 
-/** The last part of a key naming which card of a fact a question is (see the authoring notation). */
-const CARD_ENDS = new Set(['judge', 'single', 'multiple', 'name', 'act'])
+/** The last part of a key naming which card of a fact a question is (authoring/build.ts, signs-questions.ts). */
+const CARD_ENDS = new Set(['judge', 'single', 'multi', 'name', 'act'])
 
 /**
  * The fact a question asks: its key without the card's end for the cards of one fact (and the questions
