@@ -111,7 +111,7 @@ export const fog = (density: number) =>
 /** Falling rain: short streaks that move with time. */
 export function rain(t: number): string {
   const streaks: string[] = []
-  for (let i = 0; i < 70; i++) {
+  for (let i = 0; i < 40; i++) {
     const x = (i * 97 + t * 260) % WIDTH
     const y = (i * 53 + t * 420) % HEIGHT
     streaks.push(`M ${n(x)} ${n(y)} l -4 10`)
@@ -128,4 +128,15 @@ export function snowCover(top: number, bottom: number): string {
     patches.push(`<ellipse cx="${x}" cy="${n(y)}" rx="${10 + (i % 5) * 6}" ry="3" fill="#ffffff" fill-opacity="0.8" />`)
   }
   return patches.join('')
+}
+
+/** Where two vehicles met: a burst. */
+export function crash(x: number, y: number, size = 18): string {
+  const points: string[] = []
+  for (let i = 0; i < 16; i++) {
+    const r = i % 2 === 0 ? size : size * 0.45
+    const a = (i * Math.PI) / 8
+    points.push(`${n(x + r * Math.cos(a))},${n(y + r * Math.sin(a))}`)
+  }
+  return `<polygon points="${points.join(' ')}" fill="#ffca28" stroke="#e53935" stroke-width="3" stroke-linejoin="round" />`
 }

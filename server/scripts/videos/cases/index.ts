@@ -1,4 +1,5 @@
 import type { Scene } from '../scene.ts'
+import { ACCIDENT_SCENES } from './accidents.ts'
 import {
   accidentAhead,
   ballFromParked,
@@ -14,6 +15,10 @@ import {
   snowGap,
   truckGap,
   wetCyclist,
+  curveNoOvertake,
+  maskedLeftTurn,
+  missedExit,
+  tunnelBreakdown,
 } from './scenes.ts'
 
 /** The case animations by file name (static/videos/cases/<name>.mp4), as the questions name them. */
@@ -32,4 +37,9 @@ export const CASE_SCENES: Record<string, () => Scene> = {
   'signal-no-turn': signalNoTurn,
   'accident-ahead': accidentAhead,
   'wet-cyclist': wetCyclist,
+  'curve-no-overtake': curveNoOvertake,
+  'tunnel-breakdown': tunnelBreakdown,
+  'missed-exit': missedExit,
+  'masked-left-turn': maskedLeftTurn,
+  ...ACCIDENT_SCENES,
 }

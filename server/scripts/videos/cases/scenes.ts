@@ -1,4 +1,4 @@
-import { otherCar, rect } from '../draw.ts'
+import { background, COLOURS, otherCar, rect, roadAlong } from '../draw.ts'
 import { arc, forward, Timeline, wait } from '../kinematics.ts'
 import type { Layer, Scene } from '../scene.ts'
 import { ROAD_PPM, roadGround, roadLayout, sideStep } from '../scenes/road.ts'
@@ -391,5 +391,130 @@ export function wetCyclist(): Scene {
     under: layers(puddles, rider),
     over: rain,
     coverAt: 7,
+  })
+}
+
+/** 山区弯道跟随慢行货车：弯道视线被挡，不越过中心实线超车。 */
+export function curveNoOvertake(): Scene {
+  // A left-hand bend of 90° about `centre`: in from the left along y = 260, out upwards along x = 350.
+  const R = 170
+  const centre = { x: 180, y: 90 }
+  const lane = g.lane
+  /** The road's centre line moved by `o` towards our lane. */
+  const along = (o: number) => {
+    const r = R - lane / 2 + o
+    return `M -20 ${260 - lane / 2 + o} H ${centre.x} A ${r} ${r} 0 0 0 ${centre.x + r} ${centre.y} V -20`
+  }
+  const hill = R - lane - 12
+  const ground =
+    background() +
+    roadAlong(along(0), 2 * lane) +
+    `<path d="${along(-2)}" stroke="${COLOURS.yellow}" stroke-width="2" fill="none" /><path d="${along(2)}" stroke="${COLOURS.yellow}" stroke-width="2" fill="none" />` +
+    // The hillside inside the bend that hides what comes round it.
+    `<path d="M -20 -20 H ${centre.x + hill} V ${centre.y} A ${hill} ${hill} 0 0 1 ${centre.x} ${centre.y + hill} H -20 Z" fill="#8d6e63" />` +
+    `<path d="M 10 60 L 70 20 L 120 70 L 180 30 L 240 80" stroke="#6d4c41" stroke-width="6" fill="none" />` +
+    label(110, 130, '山体', { size: 18, fill: '#ffffff', anchor: 'middle', bold: true })
+  const speed = 35
+  const bend = (R * Math.PI) / 2
+  const truckPath = new Timeline(
+    { x: 120, y: 260, heading: 0 },
+    [
+      forward(60, 60 / speed, { ease: 'none' }),
+      arc(R, 90, 'left', false, bend / speed, { ease: 'none' }),
+      forward(200, 200 / speed, { ease: 'none' }),
+    ],
+    0,
+  )
+  const timeline = new Timeline({ x: 10, y: 260, heading: 0 }, [
+    forward(85, 85 / speed, { ease: 'none', say: '① 山区弯道，前方货车行驶缓慢' }),
+    forward(85, 85 / speed, { ease: 'none', say: '② 弯道视线被山体挡住，不得越过中心实线' }),
+    arc(R, 45, 'left', false, bend / 2 / speed, { ease: 'none', say: '③ 对向突然来车：越线超车必然相撞' }),
+    arc(R, 45, 'left', false, bend / 2 / speed, { ease: 'none', say: '④ 耐心跟随，到视线良好的路段再考虑超车' }),
+  ])
+  const meetAt = 5.2
+  const oncoming = new Timeline(
+    { x: centre.x + R - lane, y: -60, heading: Math.PI / 2 },
+    [forward(150, 2.2, { ease: 'none' }), arc(R - lane, 90, 'right', false, 3, { ease: 'none' }), forward(300, 3, { ease: 'none' })],
+    0,
+  )
+  const others = (t: number) =>
+    vehicleSvg('truck', ppm, truckPath.at(t), t, '#6d4c41') +
+    (t > meetAt ? vehicleSvg('car', ppm, oncoming.at(t - meetAt), t, '#ef6c00') : '')
+  return caseScene('弯道不超车', timeline, { ground, under: others, coverAt: 7.5 })
+}
+
+/** 隧道内车辆故障：开启危险报警闪光灯，驶入紧急停车带，设置警告标志，人员到安全处报警。 */
+export function tunnelBreakdown(): Scene {
+  const bay = { from: 360, to: 520 }
+  const bayDepth = 2.8 * ppm
+  const wall = '#37474f'
+  const ground =
+    roadGround(ppm, { night: true }) +
+    rect(0, 0, 640, g.top, wall) +
+    rect(0, g.edge, bay.from, 360 - g.edge, wall) +
+    rect(bay.to, g.edge, 640 - bay.to, 360 - g.edge, wall) +
+    rect(bay.from, g.edge + bayDepth, bay.to - bay.from, 360, wall) +
+    Array.from({ length: 9 }, (_, i) => `<circle cx="${30 + i * 72}" cy="${g.top - 8}" r="4" fill="#ffe082" />`).join('') +
+    label((bay.from + bay.to) / 2, g.edge + bayDepth + 22, '紧急停车带', { size: 14, fill: '#ffe082', anchor: 'middle', bold: true }) +
+    label(70, g.edge + 40, '隧道', { size: 14, fill: '#b0bec5', anchor: 'middle' })
+  const inBay = g.edge + bayDepth / 2 + 2
+  const timeline = new Timeline({ x: 20, y: g.right, heading: 0 }, [
+    forward(120, 2.6, { ease: 'none', say: '① 隧道内车辆突发故障', lights: { beam: 'low' } }),
+    forward(130, 2.6, { ease: 'none', say: '② 立即开启危险报警闪光灯，不在行车道内停车', lights: { hazard: true } }),
+    ...sideStep(inBay - g.right, 130, 2.6, { say: '③ 尽量把车移到紧急停车带' }),
+    forward(30, 1, { ease: 'out', lights: { brake: true } }),
+    wait(3.4, { say: '④ 设置警告标志，人员离开车辆到安全处并报警' }),
+  ])
+  const warning = (t: number) => (t > 9.6 ? triangle(bay.from - 40, g.right + 14, ppm) : '')
+  const walker = (t: number) => (t > 9.2 ? person(460 + 14 * (t - 9.2), inBay + 28, 0, ppm, { colour: '#ff7043' }) : '')
+  const behind = (t: number) => vehicle(-100 + 55 * t, g.left, 0, ppm, { colour: '#8e24aa' })
+  return caseScene('隧道内故障', timeline, { ground, night: true, under: layers(behind, warning, walker), coverAt: 9 })
+}
+
+/** 高速公路错过出口：不连续变道抢出口，继续行驶从下一出口驶离。 */
+export function missedExit(): Scene {
+  const exitAt = 360
+  const ground =
+    roadGround(ppm) +
+    // The exit lane leaves on the right through the shoulder.
+    `<path d="M ${exitAt - 80} ${g.edge} L ${exitAt + 40} ${g.edge} L ${exitAt + 210} 360 L ${exitAt + 90} 360 Z" fill="${COLOURS.asphalt}" />` +
+    `<path d="M ${exitAt + 40} ${g.edge} L ${exitAt + 210} 360" stroke="${COLOURS.line}" stroke-width="2" />` +
+    label(exitAt + 130, 290, '出口', { size: 15, fill: '#ffffff', anchor: 'middle', bold: true })
+  const speed = 60
+  const timeline = new Timeline({ x: -40, y: g.left, heading: 0 }, [
+    forward(speed * 3, 3, { ease: 'none', say: '① 在左侧车道行驶，才发现要从前方出口驶出' }),
+    forward(speed * 3, 3, { ease: 'none', say: '② 右侧车道有车，连续变道会与它们相撞' }),
+    forward(speed * 3.4, 3.4, { ease: 'none', say: '③ 错过出口：不急变道、不停车、不倒车' }),
+    forward(speed * 2.4, 2.4, { ease: 'none', say: '④ 继续行驶，从下一个出口驶离' }),
+  ])
+  const traffic = (t: number) =>
+    [0, 1, 2].map((k) => vehicle(-20 + 150 * k + 45 * t, g.right, 0, ppm, { colour: ['#8e24aa', '#f4511e', '#43a047'][k] })).join('')
+  const nope = (t: number) => (t > 3 && t < 6 ? cross(timeline.at(t).pose.x + nose + 30, (g.left + g.right) / 2 + 10, 11) : '')
+  const board = () =>
+    `<rect x="250" y="8" width="150" height="34" rx="4" fill="#1b5e20" stroke="#ffffff" stroke-width="2" />` +
+    label(325, 31, '出口 500 m →', { size: 15, fill: '#ffffff', anchor: 'middle', bold: true })
+  return caseScene('错过出口', timeline, { ground: ground + board(), under: traffic, over: nope, coverAt: 4.5 })
+}
+
+/** 路口左转，对向大型车停车遮挡视线：减速观察，让直行车先行。 */
+export function maskedLeftTurn(): Scene {
+  const from = 360
+  const to = 520
+  // Our car waits in the left lane at the junction, turning left (upwards) across the opposite lanes.
+  const timeline = new Timeline({ x: 160, y: g.left, heading: 0 }, [
+    forward(100, 2.4, { ease: 'out', say: '① 路口左转，对向停着一辆大型车', lights: { left: true } }),
+    wait(2.6, { say: '② 大车挡住了它旁边的车道：看不清就不转' }),
+    wait(2.4, { say: '③ 大车旁驶出直行的电动自行车：让它先行', lights: { brake: true } }),
+    forward(140, 2.4, { ease: 'in', say: '④ 确认安全后再左转', lights: { brake: false } }),
+    arc(95, 90, 'left', false, 2.6, { ease: 'none' }),
+    forward(120, 1.6, { ease: 'none', lights: { left: false } }),
+  ])
+  const bigOne = () => truck(to + 50 + 5 * ppm, g.opposite + 4, 180, ppm, { colour: '#546e7a', brake: true })
+  // An electric bicycle going straight on, along the truck's far side where our driver cannot see it.
+  const straight = (t: number) => (t > 4.2 ? cycle(700 - 90 * (t - 4.2), g.top + 8, 180, ppm, '#ef6c00') : '')
+  return caseScene('对向大车遮挡视线', timeline, {
+    ground: roadGround(ppm, { cross: { from, to } }) + rect(0, 0, 640, g.top - 2, '#8fbf5a'),
+    under: layers(bigOne, straight),
+    coverAt: 5.6,
   })
 }

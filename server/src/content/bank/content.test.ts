@@ -30,6 +30,8 @@ describe('the assembled question bank', () => {
       seeds.some((q) => q.key.startsWith(`${fact}.`) && q.video === CASE_VIDEOS[fact]),
     )
     expect(asked).toEqual(Object.keys(CASE_VIDEOS))
+    // 动画和案例分析 is practised as animations: at least forty of its questions play one.
+    expect(seeds.filter((q) => q.video && q.lists.includes(22)).length).toBeGreaterThanOrEqual(40)
   })
 
   it('numbers subject one below 100001 and subject four from there, one ID per question', () => {
