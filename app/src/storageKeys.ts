@@ -19,6 +19,7 @@ export type StorageName = (typeof STORAGE)[keyof typeof STORAGE]
 /** Raw platform keys: the quiz settings bypass keyed storage and never expire. */
 export const FONT_SIZE_KEY = 'fontSize'
 export const AUTO_JUMP_NEXT_KEY = 'autoJumpNext'
+export const AUTO_READ_KEY = 'autoRead'
 
 /** The local WeChat provider's demo identity of this device (raw key). */
 export const DEMO_OPENID_KEY = 'tuxue_demo_openid'

@@ -1,4 +1,14 @@
-/** The one shared audio player of the app, over a single HTMLAudioElement. */
+import { speech as deviceSpeech, type Speech } from './speech'
+
+/**
+ * The one shared audio player of the app: voice files over a single HTMLAudioElement, and texts read by
+ * the device's speech synthesis, named by `speechSource(text)`, so one player keeps one voice at a time.
+ */
+
+const SPEECH = 'speech:'
+
+/** The source that reads a text aloud instead of playing a file. */
+export const speechSource = (text: string) => `${SPEECH}${text}`
 
 export interface AudioPlayer {
   /** Sets the file and starts it; a refused start (autoplay policy, bad file) ends as if played out. */
@@ -9,7 +19,7 @@ export interface AudioPlayer {
   onEnded(listener: () => void): () => void
 }
 
-function createPlayer(): AudioPlayer {
+export function createPlayer(speech: Speech = deviceSpeech): AudioPlayer {
   let element: HTMLAudioElement | null = null
   const endListeners = new Set<() => void>()
   const ended = () => {
@@ -29,6 +39,7 @@ function createPlayer(): AudioPlayer {
 
   return {
     play(src) {
+      if (src.startsWith(SPEECH)) return speech.speak(src.slice(SPEECH.length), ended)
       const el = audio()
       el.src = src
       const started = el.play() as Promise<void> | undefined
@@ -36,6 +47,7 @@ function createPlayer(): AudioPlayer {
       started?.catch(ended)
     },
     stop() {
+      speech.cancel()
       if (!element) return
       element.pause()
       if (element.src) element.currentTime = 0

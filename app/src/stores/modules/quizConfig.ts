@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
 import { log } from '@/platform/log'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { AUTO_JUMP_NEXT_KEY, FONT_SIZE_KEY } from '@/storageKeys'
+import { AUTO_JUMP_NEXT_KEY, AUTO_READ_KEY, FONT_SIZE_KEY } from '@/storageKeys'
 
 export type FontSizeName = 'small' | 'standard' | 'large' | 'extra-large'
 export type TextKind = 'question' | 'option' | 'explain' | 'small'
@@ -23,6 +23,8 @@ export const useQuizConfigStore = defineStore('quizConfig', () => {
   // Any text is kept (unlisted names fall back to "standard" when classes are looked up).
   const fontSize = ref<string>('standard')
   const autoJump = ref(false)
+  /** "自动读题": each question is read aloud as the learner comes to it. */
+  const autoRead = ref(false)
 
   const currentFontSize = computed(() => fontSize.value)
   const autoJumpNext = computed(() => autoJump.value)
@@ -50,16 +52,37 @@ export const useQuizConfigStore = defineStore('quizConfig', () => {
     }
   }
 
+  function setAutoRead(value: boolean): void {
+    autoRead.value = value
+    try {
+      setStorageSync(AUTO_READ_KEY, value)
+    } catch (failure) {
+      log.error('at stores/modules/quizConfig:60', '保存自动读题设置失败:', failure)
+    }
+  }
+
   function initQuizConfig(): void {
     try {
       const storedSize = getStorageSync(FONT_SIZE_KEY)
       if (storedSize && isFontSizeName(storedSize)) fontSize.value = storedSize
       const storedJump = getStorageSync(AUTO_JUMP_NEXT_KEY)
       if (typeof storedJump === 'boolean') autoJump.value = storedJump
+      const storedRead = getStorageSync(AUTO_READ_KEY)
+      if (typeof storedRead === 'boolean') autoRead.value = storedRead
     } catch (failure) {
       log.error('at stores/modules/quizConfig:79', '读取答题配置失败:', failure)
     }
   }
 
-  return { currentFontSize, autoJumpNext, fontSizeConfig, getFontSizeClass, setFontSize, setAutoJumpNext, initQuizConfig }
+  return {
+    currentFontSize,
+    autoJumpNext,
+    autoRead,
+    fontSizeConfig,
+    getFontSizeClass,
+    setFontSize,
+    setAutoJumpNext,
+    setAutoRead,
+    initQuizConfig,
+  }
 })
