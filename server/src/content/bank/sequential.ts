@@ -64,10 +64,12 @@ export function trimUniverse(
     }
   }
 
-  // Past that some list must go short: each time take the question that leaves the fewest lists short,
-  // a repeat before anything else. A question's harm only grows as lists shrink, so a stale harm is a
-  // lower bound (lazy greedy); whether it is a repeat is asked afresh each time.
-  const harm = (q: BankQuestion) => hitsOf.get(q)!.filter((i) => surplus[i] <= 0).length
+  // Past that some list must go short: each time take the question that costs the lists it leaves short
+  // least, a list's cost being its shortfall against its size (so the shortfall spreads over the lists in
+  // proportion), a repeat before anything else. A question's harm only grows as lists shrink, so a stale
+  // harm is a lower bound (lazy greedy); whether it is a repeat is asked afresh each time.
+  const harm = (q: BankQuestion) =>
+    hitsOf.get(q)!.reduce((sum, i) => (surplus[i] <= 0 ? sum + (1 - surplus[i]) / guarded[i].target : sum), 0)
   let forced = 0
   const lost: BankQuestion[] = []
   for (const repeatsOnly of [true, false]) {
