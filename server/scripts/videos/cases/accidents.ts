@@ -1,33 +1,15 @@
 import { COLOURS, rect } from '../draw.ts'
 import { arc, back, forward, Timeline, wait } from '../kinematics.ts'
-import type { Layer, Scene } from '../scene.ts'
-import { ROAD_PPM, roadGround, roadLayout, sideStep } from '../scenes/road.ts'
+import type { Scene } from '../scene.ts'
+import { roadGround, sideStep } from '../scenes/road.ts'
 import { label } from '../text.ts'
-import { VEHICLES } from '../vehicles.ts'
 import { crash, cross, fog, person, truck, vehicle } from './actors.ts'
+import { car, caseScene, g, layers, nose, ppm, shoulder } from './plan.ts'
 
 // The accident cases of subject four, told as they happened: the blue car is the driver the case is
 // about, each caption one thing the story says, the last the finding.
 
-const ppm = ROAD_PPM.car
-const g = roadLayout(ppm)
-const car = VEHICLES.car
-const nose = (car.length - car.rearOverhang) * ppm
-const shoulder = (g.edge + g.kerb) / 2
-
-const layers =
-  (...parts: Layer[]): Layer =>
-  (t, state) =>
-    parts.map((p) => p(t, state)).join('')
-
-const story = (title: string, timeline: Timeline, more: Partial<Scene> & { ground: string; coverAt: number }): Scene => ({
-  title,
-  subjectName: '事故案例',
-  vehicle: 'car',
-  ppm,
-  timeline,
-  ...more,
-})
+const story = (title: string, timeline: Timeline, more: Parameters<typeof caseScene>[3]) => caseScene('事故案例', title, timeline, more)
 
 /** From `at` on, the burst where they met. */
 const burst = (at: number, x: number, y: number) => (t: number) => (t > at ? crash(x, y) : '')

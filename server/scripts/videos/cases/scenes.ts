@@ -1,31 +1,16 @@
 import { background, COLOURS, otherCar, rect, roadAlong } from '../draw.ts'
 import { arc, forward, Timeline, wait } from '../kinematics.ts'
-import type { Layer, Scene } from '../scene.ts'
-import { ROAD_PPM, roadGround, roadLayout, sideStep } from '../scenes/road.ts'
+import type { Scene } from '../scene.ts'
+import { roadGround, sideStep } from '../scenes/road.ts'
 import { label } from '../text.ts'
-import { VEHICLES, vehicleSvg } from '../vehicles.ts'
+import { vehicleSvg } from '../vehicles.ts'
 import { ball, cross, cycle, fog, person, rain, signal, snowCover, triangle, truck, vehicle } from './actors.ts'
+import { car, caseScene as sceneOf, g, layers, nose, ppm, shoulder } from './plan.ts'
 
 // The case animations of subject four: one situation each, told as it should be driven, with the
 // reason in the captions. Our car is the blue one; the plan is the road drawing of the course clips.
 
-const SUBJECT_FOUR = '科目四'
-const ppm = ROAD_PPM.car
-const g = roadLayout(ppm)
-const car = VEHICLES.car
-/** Where the front bumper of our car is, from its rear axle. */
-const nose = (car.length - car.rearOverhang) * ppm
-/** The middle of the strip between the right edge line and the kerb: the shoulder, or 应急车道 on an expressway. */
-const shoulder = (g.edge + g.kerb) / 2
-
-const layers =
-  (...parts: Layer[]): Layer =>
-  (t, state) =>
-    parts.map((p) => p(t, state)).join('')
-
-function caseScene(title: string, timeline: Timeline, more: Partial<Scene> & { ground: string; coverAt: number }): Scene {
-  return { title, subjectName: SUBJECT_FOUR, vehicle: 'car', ppm, timeline, ...more }
-}
+const caseScene = (title: string, timeline: Timeline, more: Parameters<typeof sceneOf>[3]) => sceneOf('科目四', title, timeline, more)
 
 /** Position along a straight run: from x0 at t0 on, at v pixels a second. */
 const run =
