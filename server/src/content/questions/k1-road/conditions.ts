@@ -26,7 +26,7 @@ const facts: Fact[] = [
   },
   {
     key: 'fog-no-overtake',
-    judge: { statement: '雾天行驶时，为尽快驶出雾区，可以超越前方慢行车辆。', truth: false },
+    judge: { statement: '雾天行驶时，为尽快驶出雾区，应当超越前方慢行车辆。', truth: false },
     tip: '记住：雾天不超车，低速跟行、保持车距。',
     analysis: `${SAFE_SPEED}雾天视距短，超车时难以发现对向来车和前方情况，极易造成碰撞。`,
     lists: [K1.tricky],

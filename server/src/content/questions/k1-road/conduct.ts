@@ -24,7 +24,7 @@ const facts: Fact[] = [
   },
   {
     key: 'belt-rear',
-    judge: { statement: '后排乘车人在城市道路上可以不系安全带。', truth: false },
+    judge: { statement: '后排乘车人在城市道路上不系安全带也不违法。', truth: false },
     tip: '记住：后排也要系安全带，不分城市道路还是高速公路。',
     analysis: `${BELTS_AND_HELMETS}法律没有区分前后排和道路类型，后排乘客不系安全带，碰撞时会被甩出或撞伤前排人员。`,
     lists: [K1.tricky],
@@ -89,7 +89,7 @@ const facts: Fact[] = [
   },
   {
     key: 'phone',
-    judge: { statement: '驾驶机动车时，可以在车辆缓慢行驶或等红灯时拨打、接听手持电话。', truth: false },
+    judge: { statement: '驾驶机动车时，在车辆缓慢行驶或等红灯时拨打、接听手持电话是允许的。', truth: false },
     choice: { stem: '驾驶机动车有拨打、接听手持电话等妨碍安全驾驶的行为的，一次记几分？', right: '3分', wrong: ['1分', '2分', '6分'] },
     tip: '记住：开车玩手机、打手持电话，记3分。',
     analysis: `${R62}《道路交通安全违法行为记分管理办法》第十一条规定，驾驶机动车有拨打、接听手持电话等妨碍安全驾驶的行为的，一次记3分。`,
@@ -255,13 +255,13 @@ const facts: Fact[] = [
   },
   {
     key: 'throw',
-    judge: { statement: '驾驶机动车时可以向车窗外丢弃食品包装等物品。', truth: false },
+    judge: { statement: '驾驶机动车时向车窗外丢弃食品包装等物品，不属于违法行为。', truth: false },
     tip: '记住：不准向道路上抛撒物品。',
     analysis: R62,
   },
   {
     key: 'downhill-coast',
-    judge: { statement: '下陡坡时为节省燃油，可以熄火或者空挡滑行。', truth: false },
+    judge: { statement: '下陡坡时为节省燃油，应当熄火或者空挡滑行。', truth: false },
     choice: {
       stem: '驾驶机动车下长陡坡时，下列做法正确的是什么？',
       right: '挂入低速挡，利用发动机制动控制车速',
@@ -273,7 +273,7 @@ const facts: Fact[] = [
   },
   {
     key: 'passenger-left-door',
-    judge: { statement: '在机动车道上临时停车时，乘车人可以从机动车左侧下车。', truth: false },
+    judge: { statement: '在机动车道上临时停车时，乘车人应当从机动车左侧下车。', truth: false },
     choice: {
       stem: '在机动车道上临时停车上下乘客时，乘客应当从哪一侧上下车？',
       right: '右侧',
@@ -284,7 +284,7 @@ const facts: Fact[] = [
   },
   {
     key: 'passenger-no-hail',
-    judge: { statement: '乘车人可以在机动车道上拦乘出租车。', truth: false },
+    judge: { statement: '乘车人在机动车道上拦乘出租车并不违法。', truth: false },
     tip: '记住：不得在机动车道上拦乘机动车。',
     analysis: R77,
   },

@@ -63,7 +63,7 @@ const facts: Fact[] = [
   },
   {
     key: 'rail-no-stop-in',
-    judge: { statement: '遇前方铁路道口内车辆排队时，可以跟随前车驶入道口内停车等候。', truth: false },
+    judge: { statement: '遇前方铁路道口内车辆排队时，应当跟随前车驶入道口内停车等候。', truth: false },
     tip: '记住：道口前方堵车，在道口外等候，不在道口内停车。',
     analysis: `${A46}${REGULATIONS}第六十三条规定，铁路道口以及距离铁路道口50米以内的路段不得停车。`,
     lists: [K1.tricky],
@@ -77,7 +77,7 @@ const facts: Fact[] = [
   },
   {
     key: 'crosswalk-slow',
-    judge: { statement: '机动车行经人行横道时，没有行人通过的，可以保持原速通过。', truth: false },
+    judge: { statement: '机动车行经人行横道时，没有行人通过的，应当保持原速通过。', truth: false },
     choice: {
       stem: '驾驶机动车行经人行横道时，应当怎样做？',
       right: '减速行驶，遇行人正在通过时停车让行',
@@ -118,7 +118,7 @@ const facts: Fact[] = [
   },
   {
     key: 'crosswalk-no-stop',
-    judge: { statement: '在人行横道上可以临时停车上下乘客。', truth: false },
+    judge: { statement: '在人行横道上允许临时停车上下乘客。', truth: false },
     tip: '记住：人行横道上不准停车。',
     analysis: `${REGULATIONS}第六十三条规定：在设有禁停标志、标线的路段，在机动车道与非机动车道、人行道之间设有隔离设施的路段以及人行横道、施工地段，不得停车。`,
     // Buses get the same statement from the bus topic cards.
@@ -180,7 +180,7 @@ const facts: Fact[] = [
   },
   {
     key: 'school-bus-no-horn',
-    judge: { statement: '在校车后方停车等待的机动车，可以鸣喇叭提醒校车尽快驶离。', truth: false },
+    judge: { statement: '在校车后方停车等待的机动车，应当鸣喇叭提醒校车尽快驶离。', truth: false },
     choice: {
       stem: '在停靠上下学生的校车后方停车等待时，下列做法正确的是什么？',
       right: '耐心等待，不鸣喇叭、不用灯光催促',
@@ -228,7 +228,7 @@ const facts: Fact[] = [
   },
   {
     key: 'emergency-not-follow',
-    judge: { statement: '跟随执行紧急任务的消防车后面行驶，可以快速通过拥堵路口。', truth: false },
+    judge: { statement: '紧跟执行紧急任务的消防车后面行驶，借它快速通过拥堵路口，是合法的做法。', truth: false },
     tip: '记住：不要尾随特种车辆闯灯、抢行。',
     analysis: `${A53}优先通行权只属于执行紧急任务的特种车辆，跟随其后闯信号灯、占道行驶的，依法按违法行为处理。`,
     lists: [K1.tricky],

@@ -110,7 +110,7 @@ const facts: Fact[] = [
   },
   {
     key: 'two-lanes-pick-90',
-    judge: { statement: '在同方向有2条车道的高速公路上，以每小时90公里的速度行驶，应当在右侧车道行驶。', truth: true },
+    judge: { statement: '在同方向有2条车道的高速公路上，以每小时90公里的速度行驶，应当在左侧车道行驶。', truth: false },
     tip: '记住：两车道，左侧最低100，不到100走右侧。',
     analysis: R78,
     lists: [K1.speedAndDistance, K1.tricky],
@@ -275,7 +275,7 @@ const facts: Fact[] = [
   },
   {
     key: 'accel-lane-speed',
-    judge: { statement: '驾驶机动车驶入高速公路加速车道后，应当尽快将车速提高到每小时60公里以上。', truth: true },
+    judge: { statement: '驾驶机动车驶入高速公路加速车道后，应当将车速控制在每小时40公里以下。', truth: false },
     choice: {
       stem: '驾驶机动车在高速公路加速车道上，应当怎样做？',
       right: '迅速提高车速，在不妨碍主线车辆的情况下汇入',
@@ -313,7 +313,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-straddle',
-    judge: { statement: '在高速公路上可以骑、轧车行道分界线行驶。', truth: false },
+    judge: { statement: '在高速公路上骑、轧车行道分界线行驶并不违法。', truth: false },
     choice: {
       stem: '驾驶机动车在高速公路上，下列哪种行为是违法的？',
       right: '在路肩上行驶',
@@ -383,7 +383,7 @@ const facts: Fact[] = [
   },
   {
     key: 'barred-vehicles',
-    judge: { statement: '设计最高时速为每小时60公里的机动车，可以进入高速公路行驶。', truth: false },
+    judge: { statement: '设计最高时速为每小时60公里的机动车，允许进入高速公路行驶。', truth: false },
     choice: {
       stem: '设计最高时速低于多少的机动车不得进入高速公路？',
       right: '70公里/小时',

@@ -62,7 +62,7 @@ const facts: Fact[] = [
   },
   {
     key: 'change-signal-left',
-    judge: { statement: '驾驶机动车向左变更车道前，应当提前开启左转向灯。', truth: true },
+    judge: { statement: '驾驶机动车向左变更车道前，应当提前开启右转向灯。', truth: false },
     choice: {
       stem: '驾驶机动车准备向左变更车道时，应当提前开启什么灯？',
       right: '左转向灯',
@@ -74,7 +74,7 @@ const facts: Fact[] = [
   },
   {
     key: 'change-one-at-time',
-    judge: { statement: '驾驶机动车变更车道时，可以一次连续变更两条以上车道。', truth: false },
+    judge: { statement: '驾驶机动车变更车道时，允许一次连续变更两条以上车道。', truth: false },
     choice: {
       stem: '驾驶机动车需要从最左侧车道驶到最右侧车道时，正确的做法是什么？',
       right: '确认安全后逐条变更车道',
@@ -97,7 +97,7 @@ const facts: Fact[] = [
   },
   {
     key: 'guide-lane',
-    judge: { statement: '在划有导向车道的路口，可以在直行导向车道内向左转弯。', truth: false },
+    judge: { statement: '在划有导向车道的路口，允许在直行导向车道内向左转弯。', truth: false },
     choice: {
       stem: '驾驶机动车在划有导向车道的路口准备左转弯，应当驶入哪条车道？',
       right: '左转弯导向车道',
@@ -172,7 +172,7 @@ const facts: Fact[] = [
   },
   {
     key: 'emergency-lane-city',
-    judge: { statement: '城市快速路上交通拥堵时，可以驶入应急车道行驶。', truth: false },
+    judge: { statement: '城市快速路上交通拥堵时，应当驶入应急车道行驶以疏导交通。', truth: false },
     choice: {
       stem: '驾驶机动车在城市快速路上遇前方拥堵，下列做法正确的是什么？',
       right: '在本车道内依次排队行驶',
@@ -190,7 +190,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lane-signal-red-x',
-    judge: { statement: '车道信号灯红色叉形灯亮时，本车道车辆可以减速通行。', truth: false },
+    judge: { statement: '车道信号灯红色叉形灯亮时，本车道车辆应当减速通行。', truth: false },
     choice: {
       stem: '车道上方的车道信号灯为红色叉形灯时，表示什么？',
       right: '禁止本车道车辆通行',

@@ -9,7 +9,7 @@ const POINTS = '《道路交通安全违法行为记分管理办法》第十二�
 const facts: Fact[] = [
   {
     key: 'left-turn',
-    judge: { statement: '驾驶机动车向左转弯时，应当提前开启左转向灯。', truth: true },
+    judge: { statement: '驾驶机动车向左转弯时，应当提前开启危险报警闪光灯。', truth: false },
     choice: {
       stem: '驾驶机动车在路口向左转弯时，应当在什么时候开启左转向灯？',
       right: '转弯前提前开启',
@@ -21,7 +21,7 @@ const facts: Fact[] = [
   },
   {
     key: 'right-turn',
-    judge: { statement: '驾驶机动车在路口向右转弯时，可以不开启转向灯。', truth: false },
+    judge: { statement: '驾驶机动车在路口向右转弯时，开不开转向灯都行。', truth: false },
     choice: {
       stem: '驾驶机动车在路口向右转弯时，应当提前开启什么灯？',
       right: '右转向灯',
@@ -32,7 +32,7 @@ const facts: Fact[] = [
   },
   {
     key: 'right-change',
-    judge: { statement: '驾驶机动车向右变更车道时，应当提前开启右转向灯。', truth: true },
+    judge: { statement: '驾驶机动车向右变更车道时，应当提前开启左转向灯。', truth: false },
     choice: { stem: '下列哪种情形应当提前开启右转向灯？', right: '向右变更车道', wrong: ['驶离停车地点', '准备超车', '掉头'] },
     tip: '记住：右转、右变道、超车回原道、靠边停车——开右转向灯。',
     analysis: R57,
@@ -130,7 +130,7 @@ const facts: Fact[] = [
   },
   {
     key: 'night-curve',
-    judge: { statement: '夜间通过急弯时，应当交替使用远近光灯示意。', truth: true },
+    judge: { statement: '夜间通过急弯时，应当持续使用远光灯。', truth: false },
     choice: {
       stem: '夜间驾驶机动车通过急弯时，应当怎样使用灯光？',
       right: '交替使用远近光灯',

@@ -24,7 +24,7 @@ const A48 = `${LAW}第四十八条规定：机动车载物应当符合核定的�
 const facts: Fact[] = [
   {
     key: 'tow-no-passengers',
-    judge: { statement: '被牵引的故障机动车除驾驶人外，可以乘坐1名乘客协助观察。', truth: false },
+    judge: { statement: '被牵引的故障机动车除驾驶人外，允许乘坐1名乘客协助观察。', truth: false },
     choice: {
       stem: '牵引故障机动车时，被牵引的机动车上可以有哪些人员？',
       right: '只有驾驶人',
@@ -42,7 +42,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tow-width',
-    judge: { statement: '被牵引的机动车宽度可以大于牵引机动车的宽度。', truth: false },
+    judge: { statement: '被牵引的机动车宽度允许大于牵引机动车的宽度。', truth: false },
     choice: {
       stem: '关于牵引故障机动车，下列说法正确的是什么？',
       right: '被牵引车的宽度不得大于牵引车的宽度',
@@ -89,7 +89,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tow-crane-no',
-    judge: { statement: '汽车吊车和轮式专用机械车可以牵引故障车辆。', truth: false },
+    judge: { statement: '汽车吊车和轮式专用机械车准许牵引故障车辆。', truth: false },
     tip: '记住：汽车吊车、轮式专用机械车不得牵引车辆。',
     analysis: R61,
   },
@@ -156,7 +156,7 @@ const facts: Fact[] = [
   },
   {
     key: 'load-within-box',
-    judge: { statement: '机动车装载货物时，长度、宽度可以适当超出车厢。', truth: false },
+    judge: { statement: '机动车装载货物时，长度、宽度允许适当超出车厢。', truth: false },
     tip: '记住：装载长度、宽度不得超出车厢。',
     analysis: R54,
   },
@@ -246,7 +246,7 @@ const facts: Fact[] = [
   },
   {
     key: 'truck-no-passengers',
-    judge: { statement: '货运机动车可以在车厢内搭载乘客。', truth: false },
+    judge: { statement: '货运机动车在车厢内搭载乘客并不违法。', truth: false },
     tip: '记住：禁止货车载客；城市道路可附载临时作业人员1～5人。',
     analysis: `${LAW}第五十条规定：禁止货运机动车载客。货运机动车需要附载作业人员的，应当设置保护作业人员的安全措施。${R55}`,
     lists: [K1.truck],
@@ -254,7 +254,7 @@ const facts: Fact[] = [
   },
   {
     key: 'door-closed',
-    judge: { statement: '车门、车厢没有关好时，可以低速行驶一段再停车关好。', truth: false },
+    judge: { statement: '车门、车厢没有关好时，应当低速行驶一段再停车关好。', truth: false },
     choice: {
       stem: '驾驶机动车起步前发现车门没有关好，应当怎样做？',
       right: '关好车门后再起步',

@@ -21,7 +21,7 @@ const facts: Fact[] = [
   },
   {
     key: 'obstacle-yields',
-    judge: { statement: '在有障碍的路段会车时，有障碍的一方应当让无障碍的一方先行。', truth: true },
+    judge: { statement: '在有障碍的路段会车时，无障碍的一方应当让有障碍的一方先行。', truth: false },
     choice: {
       stem: '在没有中心线的道路上，本车一侧前方有障碍物，对向无障碍一侧有来车，应当怎样会车？',
       right: '本车减速或停车，让对方先行',
@@ -89,7 +89,7 @@ const facts: Fact[] = [
   },
   {
     key: 'night-narrow-bike',
-    judge: { statement: '夜间在窄路、窄桥与非机动车会车时，可以使用远光灯。', truth: false },
+    judge: { statement: '夜间在窄路、窄桥与非机动车会车时，应当使用远光灯。', truth: false },
     choice: {
       stem: '夜间在窄路、窄桥上与非机动车会车时，应当使用什么灯光？',
       right: '近光灯',

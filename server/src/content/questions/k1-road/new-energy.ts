@@ -93,7 +93,7 @@ const facts: Fact[] = [
   },
   {
     key: 'hands-off',
-    judge: { statement: '开启辅助驾驶后，驾驶人可以双手离开方向盘。', truth: false },
+    judge: { statement: '开启辅助驾驶后，驾驶人双手离开方向盘也没有问题。', truth: false },
     tip: '记住：辅助驾驶时手不离方向盘、眼不离路面。',
     analysis: DRIVER,
   },

@@ -19,7 +19,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bike-lane-rule',
-    judge: { statement: '在没有非机动车道的道路上，非机动车应当靠车行道的右侧行驶。', truth: true },
+    judge: { statement: '在没有非机动车道的道路上，非机动车应当靠车行道的左侧行驶。', truth: false },
     tip: '记住：没有非机动车道，非机动车靠右侧走。',
     analysis: `${LAW}第五十七条规定：非机动车应当在非机动车道内行驶；在没有非机动车道的道路上，应当靠车行道的右侧行驶。`,
   },
@@ -78,7 +78,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pedestrian-barrier',
-    judge: { statement: '行人可以跨越道路隔离设施横过道路。', truth: false },
+    judge: { statement: '行人跨越道路隔离设施横过道路，不违反交通法规。', truth: false },
     choice: {
       stem: '驾驶机动车遇行人翻越道路中央隔离设施横过道路时，应当怎样做？',
       right: '减速，必要时停车避让',

@@ -51,7 +51,7 @@ const facts: Fact[] = [
   },
   {
     key: 'front-turning-left',
-    judge: { statement: '前车正在左转弯时，后车可以从前车左侧超越。', truth: false },
+    judge: { statement: '前车正在左转弯时，后车应当从前车左侧超越。', truth: false },
     choice: {
       stem: '驾驶机动车遇前车正在左转弯时，应当怎样做？',
       right: '不得超车，减速跟随',
@@ -74,7 +74,7 @@ const facts: Fact[] = [
   },
   {
     key: 'front-overtaking',
-    judge: { statement: '前车正在超车时，后车可以随前车一同超越。', truth: false },
+    judge: { statement: '前车正在超车时，后车应当随前车一同超越。', truth: false },
     tip: '记住：前车正在超车，不能“跟超”。',
     analysis: A43,
     lists: [K1.tricky],
@@ -116,7 +116,7 @@ const facts: Fact[] = [
   },
   {
     key: 'junction',
-    judge: { statement: '在交叉路口内，前车速度较慢时可以超越。', truth: false },
+    judge: { statement: '在交叉路口内，前车速度较慢时应当超越。', truth: false },
     choice: {
       stem: '驾驶机动车在交叉路口内，前车行驶缓慢，应当怎样做？',
       right: '跟随前车通过，不得超车',
@@ -161,7 +161,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tunnel',
-    judge: { statement: '在隧道内，只要同方向有两条车道，就可以超车。', truth: false },
+    judge: { statement: '在隧道内，同方向有两条车道时允许超车。', truth: false },
     choice: {
       stem: '驾驶机动车在隧道内行驶，下列做法正确的是什么？',
       right: '保持安全车距，不超车',
@@ -207,7 +207,7 @@ const facts: Fact[] = [
   },
   {
     key: 'right-side-overtake',
-    judge: { statement: '前车在左侧车道行驶缓慢，后车可以从前车右侧车道超越。', truth: false },
+    judge: { statement: '前车在左侧车道行驶缓慢，后车应当从前车右侧车道超越。', truth: false },
     tip: '记住：超车只能从左侧，不能从右侧。',
     analysis: `${REGULATIONS}第四十七条规定：后车应当在确认有充足的安全距离后，从前车的左侧超越。从右侧超车是违法行为，按照《道路交通安全违法行为记分管理办法》属于不按规定超车，一次记3分。`,
     lists: [K1.tricky],

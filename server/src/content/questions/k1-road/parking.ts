@@ -60,13 +60,13 @@ const facts: Fact[] = [
   },
   {
     key: 'construction',
-    judge: { statement: '在施工地段可以临时停车。', truth: false },
+    judge: { statement: '在施工地段临时停车不违反规定。', truth: false },
     tip: '记住：人行横道、施工地段不准停车。',
     analysis: R63,
   },
   {
     key: 'junction-50',
-    judge: { statement: '在距离交叉路口30米的路段，可以临时停车。', truth: false },
+    judge: { statement: '在距离交叉路口30米的路段，允许临时停车。', truth: false },
     choice: { stem: '距离交叉路口多少米以内的路段不得停车？', right: '50米', wrong: ['10米', '30米', '100米'] },
     tip: '记住：路口、道口、急弯、窄路、桥梁、陡坡、隧道——50米内不准停。',
     analysis: R63,
@@ -105,7 +105,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bridge',
-    judge: { statement: '在桥梁上车辆较少时，可以临时停车观景。', truth: false },
+    judge: { statement: '在桥梁上车辆较少时，允许临时停车观景。', truth: false },
     choice: {
       stem: '驾驶机动车行经桥梁时，下列做法正确的是什么？',
       right: '不在桥梁上停车',
@@ -122,7 +122,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tunnel',
-    judge: { statement: '在隧道内可以临时停车。', truth: false },
+    judge: { statement: '在隧道内临时停车并不违法。', truth: false },
     choice: {
       stem: '驾驶机动车行至隧道口前，乘车人要求停车拍照，驾驶人应当怎样做？',
       right: '在距离隧道50米以外允许停车的地点停车',
@@ -199,7 +199,7 @@ const facts: Fact[] = [
   },
   {
     key: 'kerb-right',
-    judge: { statement: '路边临时停车时，可以停在道路左侧，以便驾驶人下车。', truth: false },
+    judge: { statement: '路边临时停车时，应当停在道路左侧，以便驾驶人下车。', truth: false },
     choice: {
       stem: '在允许临时停车的路段路边停车时，应当怎样停放？',
       right: '紧靠道路右侧，驾驶人不离车',
@@ -210,7 +210,7 @@ const facts: Fact[] = [
   },
   {
     key: 'driver-not-leave',
-    judge: { statement: '路边临时停车时，驾驶人可以离开车辆去附近办事。', truth: false },
+    judge: { statement: '路边临时停车时，驾驶人允许离开车辆去附近办事。', truth: false },
     tip: '记住：临时停车，人不离车，上下人员或装卸物品后立即驶离。',
     analysis: R63,
     lists: [K1.tricky],
@@ -232,7 +232,7 @@ const facts: Fact[] = [
   },
   {
     key: 'leave-signal',
-    judge: { statement: '驾驶机动车从路边驶离停车地点时，应当提前开启左转向灯。', truth: true },
+    judge: { statement: '驾驶机动车从路边驶离停车地点时，应当提前开启右转向灯。', truth: false },
     choice: {
       stem: '驾驶机动车从路边起步驶离停车地点时，应当怎样做？',
       right: '开启左转向灯，观察后方交通情况，确认安全后起步',

@@ -35,7 +35,7 @@ const facts: Fact[] = [
   },
   {
     key: 'dedicated-lane',
-    judge: { statement: '道路划设专用车道的，在不影响专用车辆通行时，其他车辆可以进入专用车道行驶。', truth: false },
+    judge: { statement: '道路划设专用车道的，在不影响专用车辆通行时，其他车辆也能进入专用车道行驶。', truth: false },
     choice: {
       stem: '道路划设了公交专用车道，在专用车道的规定时段内，其他机动车应当怎样做？',
       right: '不得进入专用车道行驶',
@@ -222,7 +222,7 @@ const facts: Fact[] = [
   },
   {
     key: 'stop-line',
-    judge: { statement: '机动车遇停止信号时，路口没有停止线的，可以驶入路口内停车等候。', truth: false },
+    judge: { statement: '机动车遇停止信号时，路口没有停止线的，应当驶入路口内停车等候。', truth: false },
     choice: {
       stem: '机动车在路口遇停止信号，路口没有施划停止线，应当停在哪里？',
       right: '路口以外',
@@ -233,7 +233,7 @@ const facts: Fact[] = [
   },
   {
     key: 'right-turn-queue',
-    judge: { statement: '向右转弯遇有同车道前车正在等候放行信号时，可以从前车左侧绕行右转。', truth: false },
+    judge: { statement: '向右转弯遇有同车道前车正在等候放行信号时，应当从前车左侧绕行右转。', truth: false },
     choice: {
       stem: '驾驶机动车在路口向右转弯，同车道前车正在等候放行信号，应当怎样做？',
       right: '依次停车等候',
@@ -256,7 +256,7 @@ const facts: Fact[] = [
   },
   {
     key: 'green-turn-not-hinder',
-    judge: { statement: '绿灯亮时，转弯的车辆可以优先于被放行的直行车辆和行人通行。', truth: false },
+    judge: { statement: '绿灯亮时，转弯的车辆享有优先于被放行的直行车辆和行人通行的权利。', truth: false },
     choice: {
       stem: '机动车信号灯绿灯亮时，转弯的车辆应当怎样通行？',
       right: '不得妨碍被放行的直行车辆、行人通行',
@@ -291,7 +291,7 @@ const facts: Fact[] = [
   },
   {
     key: 'blocked-junction',
-    judge: { statement: '前方交叉路口交通阻塞时，为了尽快通过，可以先驶入路口等候。', truth: false },
+    judge: { statement: '前方交叉路口交通阻塞时，为了尽快通过，应当先驶入路口等候。', truth: false },
     choice: {
       stem: '驾驶机动车遇前方交叉路口交通阻塞时，应当怎样做？',
       right: '依次停在路口以外等候',
@@ -338,7 +338,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-borrow-oncoming',
-    judge: { statement: '遇前方车辆停车排队等候时，可以借对向车道超越前方排队车辆。', truth: false },
+    judge: { statement: '遇前方车辆停车排队等候时，应当借对向车道超越前方排队车辆。', truth: false },
     choice: {
       stem: '驾驶机动车遇前方车辆停车排队等候或者缓慢行驶时，下列哪种做法是正确的？',
       right: '在本车道内依次排队',
@@ -386,7 +386,7 @@ const facts: Fact[] = [
   },
   {
     key: 'residential-low-speed',
-    judge: { statement: '在居民居住区内没有限速标志的，可以按照城市道路的最高速度行驶。', truth: false },
+    judge: { statement: '在居民居住区内没有限速标志的，应当按照城市道路的最高速度行驶。', truth: false },
     choice: {
       stem: '驾驶机动车在居民居住区内行驶，没有限速标志时应当怎样做？',
       right: '低速行驶，避让行人',

@@ -47,7 +47,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-ramp-reverse',
-    judge: { statement: '在高速公路匝道上发现走错了方向，可以在匝道上倒车返回。', truth: false },
+    judge: { statement: '在高速公路匝道上发现走错了方向，应当在匝道上倒车返回。', truth: false },
     tip: '记住：匝道上也不准倒车，走错了就继续走。',
     analysis: EXPRESSWAY_BANS,
   },
@@ -74,7 +74,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-tired-shoulder',
-    judge: { statement: '在高速公路上行驶感到困倦时，可以在应急车道内临时停车休息片刻。', truth: false },
+    judge: { statement: '在高速公路上行驶感到困倦时，应当在应急车道内临时停车休息片刻。', truth: false },
     tip: '记住：困了去服务区，应急车道不是休息区。',
     analysis: `${EXPRESSWAY_BANS}驾驶人疲劳属于应当提前安排休息的情形，不属于可以占用应急车道的紧急情况。`,
     lists: [K1.tricky],

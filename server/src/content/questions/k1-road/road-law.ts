@@ -66,7 +66,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-moving-signs',
-    judge: { statement: '驾驶人认为交通标志设置不合理的，可以自行移动或者拆除。', truth: false },
+    judge: { statement: '驾驶人认为交通标志设置不合理的，有权自行移动或者拆除。', truth: false },
     choice: {
       stem: '下列哪种行为是法律所禁止的？',
       right: '擅自移动、占用、损毁交通标志',
@@ -110,7 +110,7 @@ const facts: Fact[] = [
   },
   {
     key: 'non-traffic-use',
-    judge: { statement: '未经许可，可以在道路上摆摊设点、堆放物品。', truth: false },
+    judge: { statement: '未经许可，在道路上摆摊设点、堆放物品并不违法。', truth: false },
     tip: '记住：未经许可，不得占用道路从事非交通活动。',
     analysis: `${LAW}第三十一条规定：未经许可，任何单位和个人不得占用道路从事非交通活动。`,
   },

@@ -111,7 +111,7 @@ const facts: Fact[] = [
   },
   {
     key: 'sidewalk-drive',
-    judge: { statement: '城市道路拥堵时，可以驾驶机动车在人行道上短距离行驶绕过拥堵点。', truth: false },
+    judge: { statement: '城市道路拥堵时，允许驾驶机动车在人行道上短距离行驶绕过拥堵点。', truth: false },
     tip: '记住：机动车不上人行道行驶。',
     analysis: `${LAW}第三十六条规定，道路划分为机动车道、非机动车道和人行道的，机动车、非机动车、行人实行分道通行。`,
     lists: [K1.tricky],
@@ -160,7 +160,7 @@ const facts: Fact[] = [
   },
   {
     key: 'accel-lane-end',
-    judge: { statement: '在高速公路加速车道上未能汇入主线时，可以在加速车道末端停车等待。', truth: false },
+    judge: { statement: '在高速公路加速车道上未能汇入主线时，应当在加速车道末端停车等待。', truth: false },
     tip: '记住：加速车道上不停车，提前观察、调整车速找时机汇入。',
     analysis: `${REGULATIONS}第八十二条规定，机动车在高速公路上不得在车道内停车。在加速车道末端停车，重新起步时车速极低，汇入主线非常危险。`,
     lists: [K1.tricky],

@@ -294,7 +294,7 @@ const facts: Fact[] = [
   },
   {
     key: 'horn-pedestrian',
-    judge: { statement: '驾驶机动车遇行人通过人行横道时，可以鸣喇叭提醒行人快速通过。', truth: false },
+    judge: { statement: '驾驶机动车遇行人通过人行横道时，应当鸣喇叭提醒行人快速通过。', truth: false },
     tip: '记住：行人在人行横道上，停车让行，不按喇叭催。',
     analysis: `${LAW}第四十七条规定：机动车行经人行横道时，应当减速行驶；遇行人正在通过人行横道，应当停车让行。`,
     lists: [K1.tricky],

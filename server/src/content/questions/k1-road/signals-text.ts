@@ -35,7 +35,7 @@ const facts: Fact[] = [
   },
   {
     key: 'yellow-not-crossed',
-    judge: { statement: '黄灯亮时，车辆尚未越过停止线的，可以加速通过路口。', truth: false },
+    judge: { statement: '黄灯亮时，车辆尚未越过停止线的，应当加速通过路口。', truth: false },
     choice: {
       stem: '驾驶机动车接近路口时信号灯由绿灯变为黄灯，车辆距停止线较近但尚未越过，能够安全停车，应当怎样做？',
       right: '停在停止线以外',

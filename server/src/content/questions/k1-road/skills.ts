@@ -45,7 +45,7 @@ const facts: Fact[] = [
   },
   {
     key: 'clutch-foot',
-    judge: { statement: '驾驶手动挡汽车正常行驶时，左脚可以一直放在离合器踏板上，以便随时换挡。', truth: false },
+    judge: { statement: '驾驶手动挡汽车正常行驶时，左脚应当一直放在离合器踏板上，以便随时换挡。', truth: false },
     tip: '记住：不换挡时，左脚离开离合器踏板。',
     analysis: `${SAFE_DRIVING}左脚长期踏在离合器踏板上，会使离合器处于半分离状态，加速磨损、降低传动效率。`,
   },
@@ -99,7 +99,7 @@ const facts: Fact[] = [
   },
   {
     key: 'auto-no-n-coast',
-    judge: { statement: '驾驶自动挡汽车行驶中，可以将挡位置于N挡滑行以节省燃油。', truth: false },
+    judge: { statement: '驾驶自动挡汽车行驶中，应当将挡位置于N挡滑行以节省燃油。', truth: false },
     tip: '记住：自动挡不N挡滑行，下坡更不行。',
     analysis: `${REGULATIONS}第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。N挡滑行会失去发动机制动，也不利于变速器的润滑。`,
     lists: [K1.tricky],
@@ -141,7 +141,7 @@ const facts: Fact[] = [
   },
   {
     key: 'steering-one-hand',
-    judge: { statement: '驾驶机动车转弯时，可以单手快速转动方向盘。', truth: false },
+    judge: { statement: '驾驶机动车转弯时，应当单手快速转动方向盘。', truth: false },
     tip: '记住：转向也要双手配合。',
     analysis: `${SAFE_DRIVING}单手操作方向盘力量不足、控制不稳，遇路面颠簸或紧急情况时容易失控。`,
   },
@@ -351,7 +351,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tunnel-no-change',
-    judge: { statement: '在隧道内，可以跨越车道分界线变更车道。', truth: false },
+    judge: { statement: '在隧道内跨越车道分界线变更车道，不违反规定。', truth: false },
     choice: {
       stem: '驾驶机动车在长隧道内跟车行驶，下列做法正确的是什么？',
       right: '开启前照灯，保持车距，不变更车道',
@@ -378,7 +378,7 @@ const facts: Fact[] = [
   },
   {
     key: 'seat-position',
-    judge: { statement: '调整驾驶座椅时，应当使脚将踏板踩到底时，腿部仍略有弯曲。', truth: true },
+    judge: { statement: '调整驾驶座椅时，应当使脚将踏板踩到底时，腿部完全伸直。', truth: false },
     tip: '记住：踏板踩到底，腿仍略弯。',
     analysis: `${SAFE_DRIVING}座椅过远踩不到底，过近则腿部伸展不开、操作不灵活，都会影响紧急制动。`,
   },
@@ -430,7 +430,7 @@ const facts: Fact[] = [
   },
   {
     key: 'follow-big-truck',
-    judge: { statement: '跟随大型货车行驶时，应当加大跟车距离，以免视线被遮挡。', truth: true },
+    judge: { statement: '跟随大型货车行驶时，应当缩小跟车距离，紧跟其后以减小风阻。', truth: false },
     tip: '记住：跟大车，拉开距离，扩大视野。',
     analysis: `${LAW}第四十三条规定，后车应当与前车保持足以采取紧急制动措施的安全距离。大型车辆遮挡前方视线，距离过近难以预判前方路况。`,
     lists: [K1.speedAndDistance],
@@ -448,7 +448,7 @@ const facts: Fact[] = [
   },
   {
     key: 'non-motor-lane',
-    judge: { statement: '在机动车道拥堵时，机动车可以借用非机动车道行驶。', truth: false },
+    judge: { statement: '在机动车道拥堵时，机动车应当借用非机动车道行驶。', truth: false },
     choice: {
       stem: '驾驶机动车遇机动车道拥堵时，下列做法正确的是什么？',
       right: '在机动车道内依次排队',

@@ -120,7 +120,7 @@ const facts: Fact[] = [
   },
   {
     key: 'turn-30',
-    judge: { statement: '驾驶机动车在路口转弯时，最高速度可以达到每小时40公里。', truth: false },
+    judge: { statement: '驾驶机动车在路口转弯时，最高速度为每小时40公里。', truth: false },
     choice: {
       stem: '驾驶机动车转弯时，最高速度不得超过多少？',
       right: '30公里/小时',
@@ -131,7 +131,7 @@ const facts: Fact[] = [
   },
   {
     key: 'downhill-30',
-    judge: { statement: '驾驶机动车下陡坡时，最高速度可以达到每小时50公里。', truth: false },
+    judge: { statement: '驾驶机动车下陡坡时，最高速度为每小时50公里。', truth: false },
     choice: {
       stem: '驾驶机动车下陡坡时，最高速度不得超过多少？',
       right: '30公里/小时',
@@ -250,7 +250,7 @@ const facts: Fact[] = [
   },
   {
     key: 'wet-gap',
-    judge: { statement: '雨天路面湿滑，制动距离比干燥路面长，跟车时应当加大与前车的距离。', truth: true },
+    judge: { statement: '雨天路面湿滑，制动距离比干燥路面短，跟车时应当缩小与前车的距离。', truth: false },
     choice: {
       stem: '雨天在湿滑路面上跟车行驶，与晴天相比，跟车距离应当怎样调整？',
       right: '适当加大',
@@ -261,13 +261,13 @@ const facts: Fact[] = [
   },
   {
     key: 'ice-gap',
-    judge: { statement: '在冰雪路面上行驶，跟车距离应当比干燥路面大得多。', truth: true },
+    judge: { statement: '在冰雪路面上行驶，跟车距离应当比干燥路面更小。', truth: false },
     tip: '记住：冰雪路面最滑，车距要最大。',
     analysis: `${LAW}第四十三条规定，后车应当与前车保持足以采取紧急制动措施的安全距离。冰雪路面附着系数很小，制动距离可达干燥路面的数倍。${R46}`,
   },
   {
     key: 'night-gap',
-    judge: { statement: '夜间跟车行驶时，跟车距离可以比白天适当缩短，以便看清前车尾灯。', truth: false },
+    judge: { statement: '夜间跟车行驶时，跟车距离应当比白天适当缩短，以便看清前车尾灯。', truth: false },
     tip: '记住：夜间视线差，车距要比白天大。',
     analysis: `${SAFE_SPEED}夜间视距短、判断距离困难，应当降低车速，加大跟车距离。`,
     lists: [K1.tricky],

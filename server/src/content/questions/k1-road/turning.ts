@@ -34,7 +34,7 @@ const facts: Fact[] = [
   },
   {
     key: 'uturn-railway',
-    judge: { statement: '在铁路道口可以掉头。', truth: false },
+    judge: { statement: '在铁路道口掉头不违反规定。', truth: false },
     choice: {
       stem: '下列哪个地点不得掉头？',
       right: '铁路道口',
@@ -56,7 +56,7 @@ const facts: Fact[] = [
   },
   {
     key: 'uturn-bridge',
-    judge: { statement: '在桥梁上车辆较少时，可以掉头。', truth: false },
+    judge: { statement: '在桥梁上车辆较少时，掉头不违反规定。', truth: false },
     choice: {
       stem: '驾驶机动车在桥梁上发现走错了方向，应当怎样做？',
       right: '驶过桥梁后在允许掉头的地点掉头',
@@ -86,7 +86,7 @@ const facts: Fact[] = [
   },
   {
     key: 'uturn-tunnel',
-    judge: { statement: '在隧道内车辆较少时，可以掉头。', truth: false },
+    judge: { statement: '在隧道内车辆较少时，掉头并不违法。', truth: false },
     choice: {
       stem: '驾驶机动车在隧道中，下列哪种行为是允许的？',
       right: '按照车道指示保持安全车距行驶',
@@ -97,7 +97,7 @@ const facts: Fact[] = [
   },
   {
     key: 'uturn-signal',
-    judge: { statement: '驾驶机动车掉头时，应当提前开启左转向灯。', truth: true },
+    judge: { statement: '驾驶机动车掉头时，应当提前开启右转向灯。', truth: false },
     choice: { stem: '驾驶机动车准备掉头时，应当提前开启什么灯？', right: '左转向灯', wrong: ['右转向灯', '危险报警闪光灯', '远光灯'] },
     tip: '记住：掉头开左转向灯。',
     analysis: `${REGULATIONS}第五十七条规定：向左转弯、向左变更车道、准备超车、驶离停车地点或者掉头时，应当提前开启左转向灯。`,
@@ -135,7 +135,7 @@ const facts: Fact[] = [
   },
   {
     key: 'reverse-junction',
-    judge: { statement: '驾驶机动车驶过路口后发现走错了方向，可以在路口内倒车回到原车道。', truth: false },
+    judge: { statement: '驾驶机动车驶过路口后发现走错了方向，应当在路口内倒车回到原车道。', truth: false },
     choice: { stem: '下列哪个地点不得倒车？', right: '交叉路口', wrong: ['停车场内的空地', '允许停车的路边', '单位院内空旷处'] },
     tip: '记住：铁路道口、交叉路口、单行路、桥梁、急弯、陡坡、隧道不得倒车。',
     analysis: R50,
@@ -172,7 +172,7 @@ const facts: Fact[] = [
   },
   {
     key: 'reverse-tunnel',
-    judge: { statement: '在隧道中发现走错了路，可以靠边倒车驶出隧道。', truth: false },
+    judge: { statement: '在隧道中发现走错了路，应当靠边倒车驶出隧道。', truth: false },
     tip: '记住：隧道中不准倒车。',
     analysis: R50,
   },

@@ -28,7 +28,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-engine-off-coast',
-    judge: { statement: '为节约燃油，行驶中可以关闭发动机滑行。', truth: false },
+    judge: { statement: '为节约燃油，行驶中应当关闭发动机滑行。', truth: false },
     tip: '记住：行驶中不熄火，熄火会失去助力。',
     analysis: `${REGULATIONS}第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。行驶中关闭发动机，转向、制动助力减弱，还可能触发转向锁止，十分危险。`,
   },

@@ -4,7 +4,7 @@ import { ALL_BUT_MTC, CART, GB7258, HEAVY, K1, K1_ROAD, LAW, questionsOf, VEHICL
 const facts: Fact[] = [
   {
     key: 'airbag-with-belt',
-    judge: { statement: '安装了安全气囊的汽车，乘车人可以不系安全带。', truth: false },
+    judge: { statement: '安装了安全气囊的汽车，乘车人系不系安全带都一样安全。', truth: false },
     choice: {
       stem: '关于安全气囊，下列说法正确的是什么？',
       right: '安全气囊是辅助约束装置，必须与安全带配合使用',
@@ -167,7 +167,7 @@ const facts: Fact[] = [
   },
   {
     key: 'coolant-hot',
-    judge: { statement: '发动机温度过高时，可以立即打开散热器盖添加冷却液。', truth: false },
+    judge: { statement: '发动机温度过高时，应当立即打开散热器盖添加冷却液。', truth: false },
     tip: '记住：发动机热时不开水箱盖，防烫伤。',
     analysis: '发动机高温时冷却系统内压力很高，立即打开散热器盖或膨胀水箱盖，高温冷却液会喷出造成烫伤。应停车待发动机冷却后再检查、添加。',
     lists: [K1.tricky],

@@ -133,7 +133,7 @@ const facts: Fact[] = [
   },
   {
     key: 'must-report-injury',
-    judge: { statement: '交通事故造成人员受伤的，当事人可以不报警，自行协商赔偿后撤离。', truth: false },
+    judge: { statement: '交通事故造成人员受伤的，当事人不报警、自行协商赔偿后撤离也是允许的。', truth: false },
     tip: '有人受伤必须报警。',
     analysis: MUST_REPORT,
     lists: [K1.tricky],
@@ -199,7 +199,7 @@ const facts: Fact[] = [
   },
   {
     key: 'destroy-scene',
-    judge: { statement: '交通事故当事人故意破坏、伪造现场或者毁灭证据的，应当承担事故的全部责任。', truth: true },
+    judge: { statement: '交通事故当事人故意破坏、伪造现场或者毁灭证据的，应当承担事故的次要责任。', truth: false },
     tip: '破坏、伪造现场：全部责任。',
     analysis: A92,
   },

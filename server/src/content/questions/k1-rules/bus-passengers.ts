@@ -22,7 +22,7 @@ const facts: Fact[] = [
   },
   {
     key: 'passenger-throw',
-    judge: { statement: '客车乘客可以将果皮等垃圾从车窗扔到路边。', truth: false },
+    judge: { statement: '客车乘客将果皮等垃圾从车窗扔到路边，不属于违法行为。', truth: false },
     tip: '乘车人不得向车外抛洒物品。',
     analysis: A66,
   },
@@ -44,7 +44,7 @@ const facts: Fact[] = [
   },
   {
     key: 'passenger-jump',
-    judge: { statement: '客车行驶中，乘客可以在车速较慢时跳车下车。', truth: false },
+    judge: { statement: '客车行驶中，乘客在车速较慢时跳车下车并无危险。', truth: false },
     tip: '行驶中不得跳车。',
     analysis: R77,
   },
@@ -101,7 +101,7 @@ const facts: Fact[] = [
   },
   {
     key: 'stop-crosswalk',
-    judge: { statement: '客车可以在人行横道上临时停车上下乘客。', truth: false },
+    judge: { statement: '客车允许在人行横道上临时停车上下乘客。', truth: false },
     tip: '人行横道上不得停车。',
     analysis: R63,
   },
@@ -140,7 +140,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tv',
-    judge: { statement: '客车驾驶人在行车中可以观看车载电视节目，以缓解疲劳。', truth: false },
+    judge: { statement: '客车驾驶人在行车中应当观看车载电视节目，以缓解疲劳。', truth: false },
     tip: '行车中观看电视妨碍安全驾驶。',
     analysis: R62,
   },

@@ -86,7 +86,7 @@ const facts: Fact[] = [
   },
   {
     key: 'school-serious-accident',
-    judge: { statement: '有致人重伤的交通事故责任记录的驾驶人，可以申请校车驾驶资格。', truth: false },
+    judge: { statement: '有致人重伤的交通事故责任记录的驾驶人，也能申请校车驾驶资格。', truth: false },
     tip: '有致人死亡或重伤的事故责任记录：不行。',
     analysis: DRIVER,
     lists: [K1.tricky],
@@ -179,7 +179,7 @@ const facts: Fact[] = [
   },
   {
     key: 'city-bus-argue',
-    judge: { statement: '公交车驾驶人在行驶中与乘客发生争执，可以离开驾驶座位与乘客理论。', truth: false },
+    judge: { statement: '公交车驾驶人在行驶中与乘客发生争执，有权离开驾驶座位与乘客理论。', truth: false },
     tip: '驾驶人擅离职守、与人互殴危及公共安全，构成妨害安全驾驶罪。',
     analysis:
       '《中华人民共和国刑法》第一百三十三条之二规定，公共交通工具的驾驶人员在行驶的公共交通工具上擅离职守，与他人互殴或者殴打他人，危及公共安全的，处一年以下有期徒刑、拘役或者管制，并处或者单处罚金。',
@@ -199,7 +199,7 @@ const facts: Fact[] = [
   },
   {
     key: 'city-bus-door-moving',
-    judge: { statement: '公交车在行驶中可以打开车门让乘客下车，以节省时间。', truth: false },
+    judge: { statement: '公交车在行驶中应当打开车门让乘客下车，以节省时间。', truth: false },
     tip: '车门没关好不能行车。',
     analysis: `${REGULATIONS_SHORT}第六十二条规定，驾驶机动车不得在车门、车厢没有关好时行车。`,
   },
@@ -212,7 +212,7 @@ const facts: Fact[] = [
   },
   {
     key: 'curve-slow',
-    judge: { statement: '客车车身高、重心高，转弯时车速过快容易造成侧翻，应当提前减速。', truth: true },
+    judge: { statement: '客车车身高、重心高，转弯时应当加速通过，以缩短转弯所用的时间。', truth: false },
     tip: '大客车转弯：减速慢行。',
     analysis: '大中型客车质心高，转弯时离心力大，车速过快极易侧翻；进入弯道前应当提前减速，转弯中保持匀速。',
   },
@@ -247,7 +247,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pick-up',
-    judge: { statement: '客运班车可以在规定的站点以外沿途揽客。', truth: false },
+    judge: { statement: '客运班车允许在规定的站点以外沿途揽客。', truth: false },
     tip: '班车按核定站点停靠，不得站外揽客。',
     analysis: `${PASSENGER_RULES}规定，客运班车应当按照许可的线路、班次、站点运行，在规定的途经站点进站上下旅客，不得在站外上客或者沿途揽客。`,
   },

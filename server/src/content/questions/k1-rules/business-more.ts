@@ -107,7 +107,7 @@ const facts: Fact[] = [
   },
   {
     key: 'ins-cancel-judge',
-    judge: { statement: '交强险投保后，投保人可以随时解除交强险合同。', truth: false },
+    judge: { statement: '交强险投保后，投保人有权随时解除交强险合同。', truth: false },
     tip: '只有注销、停驶、丢失等法定情形才能解除。',
     analysis: `${INSURANCE_REGULATIONS}第十六条规定，投保人不得解除机动车交通事故责任强制保险合同，但被保险机动车被依法注销登记的、办理停驶的、经公安机关证实丢失的除外。`,
     lists: [K1.business],

@@ -60,7 +60,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-repair-lane',
-    judge: { statement: '机动车在高速公路行车道上发生故障后，驾驶人可以在车道内就地修理。', truth: false },
+    judge: { statement: '机动车在高速公路行车道上发生故障后，驾驶人应当在车道内就地修理。', truth: false },
     tip: '不要在行车道内修车，应设置警告标志、撤离人员并报警。',
     analysis: A68,
     lists: [K1.tricky],
@@ -142,7 +142,7 @@ const facts: Fact[] = [
   },
   {
     key: 'steering-tow',
-    judge: { statement: '转向失效的故障机动车，可以使用普通小型汽车用软连接牵引。', truth: false },
+    judge: { statement: '转向失效的故障机动车，应当使用普通小型汽车用软连接牵引。', truth: false },
     tip: '转向、照明、信号失效：用专用清障车拖曳。',
     analysis: `${REGULATIONS_SHORT}第六十一条规定，转向或者照明、信号装置失效的故障机动车，应当使用专用清障车拖曳。`,
     lists: [K1.tricky],
@@ -187,7 +187,7 @@ const facts: Fact[] = [
   },
   {
     key: 'fire-extinguisher',
-    judge: { statement: '使用灭火器扑救车辆火灾时，应当站在上风处，对准火焰根部喷射。', truth: true },
+    judge: { statement: '使用灭火器扑救车辆火灾时，应当站在下风处，对准火焰顶部喷射。', truth: false },
     tip: '灭火：站上风，喷根部。',
     analysis: '灭火器应当站在上风方向使用，喷嘴对准火焰根部左右扫射，才能有效灭火，同时避免被火焰和烟气伤及。',
   },
@@ -241,7 +241,7 @@ const facts: Fact[] = [
   // Railway and other special spots
   {
     key: 'rail-people',
-    judge: { statement: '机动车在铁路道口内发生故障无法驶离时，应当先让车上人员撤离道口，再设法移车并迅速报告。', truth: true },
+    judge: { statement: '机动车在铁路道口内发生故障无法驶离时，应当让车上人员留在车内，由驾驶人先设法移车。', truth: false },
     tip: '铁路道口故障：先撤人，再移车、报警。',
     analysis: `${A52}铁路道口内停车随时可能被列车撞击，应当先让人员撤离道口，再设法将车辆移出，并立即报告铁路道口管理人员或者报警。`,
   },

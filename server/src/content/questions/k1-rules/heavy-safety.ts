@@ -93,13 +93,13 @@ const facts: Fact[] = [
   },
   {
     key: 'fatigue-coffee',
-    judge: { statement: '驾驶大型客货车出现疲劳时，喝浓茶、咖啡提神后可以继续长时间驾驶。', truth: false },
+    judge: { statement: '驾驶大型客货车出现疲劳时，喝浓茶、咖啡提神后就能继续长时间驾驶。', truth: false },
     tip: '提神不等于休息，疲劳要停车休息。',
     analysis: `${LAW}第二十二条规定，过度疲劳影响安全驾驶的，不得驾驶机动车。`,
   },
   {
     key: 'night-dip',
-    judge: { statement: '夜间驾驶大型客货车与对向车辆会车时，应当在距相对方向来车150米以外改用近光灯。', truth: true },
+    judge: { statement: '夜间驾驶大型客货车与对向车辆会车时，应当在距相对方向来车50米以内改用近光灯。', truth: false },
     tip: '夜间会车：150米外改近光。',
     analysis: `${REGULATIONS_SHORT}第四十八条规定，在没有中心隔离设施或者没有中心线的道路上，夜间会车应当在距相对方向来车150米以外改用近光灯。`,
   },

@@ -43,7 +43,7 @@ const facts: Fact[] = [
   },
   {
     key: 'defer-drive',
-    judge: { statement: '机动车驾驶人申请延期换证后，在延期期间可以继续驾驶机动车。', truth: false },
+    judge: { statement: '机动车驾驶人申请延期换证后，在延期期间照常驾驶机动车不受影响。', truth: false },
     tip: '延期期间不得驾驶机动车。',
     analysis: DEFER,
     lists: [K1.business, K1.tricky],
@@ -70,7 +70,7 @@ const facts: Fact[] = [
   },
   {
     key: 'foreign-drive',
-    judge: { statement: '持有效境外驾驶证的外国人，可以直接在我国境内道路上长期驾驶机动车。', truth: false },
+    judge: { statement: '持有效境外驾驶证的外国人，不换领我国驾驶证也能在我国境内道路上长期驾驶机动车。', truth: false },
     tip: '在我国驾驶需取得我国的驾驶证或临时驾驶许可。',
     analysis: `${LAW}第十九条规定，驾驶机动车，应当依法取得机动车驾驶证。持境外驾驶证的人员应当按照规定申请我国机动车驾驶证或者临时机动车驾驶许可。`,
     lists: [K1.licence],

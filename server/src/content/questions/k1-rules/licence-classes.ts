@@ -147,7 +147,7 @@ const facts: Fact[] = [
   },
   {
     key: 'c2-drives-manual',
-    judge: { statement: '持有小型自动挡汽车（C2）驾驶证的驾驶人，可以驾驶手动挡小型汽车。', truth: false },
+    judge: { statement: '持有小型自动挡汽车（C2）驾驶证的驾驶人，准予驾驶手动挡小型汽车。', truth: false },
     tip: 'C2只能开自动挡，不能开手动挡。',
     analysis: `${LICENCE_RULES}规定，小型自动挡汽车（C2）准驾车辆为小型、微型自动挡载客汽车以及轻型、微型自动挡载货汽车，不能驾驶手动挡汽车。`,
     lists: [K1.tricky],
@@ -181,7 +181,7 @@ const facts: Fact[] = [
   },
   {
     key: 'c1-motorcycle',
-    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，可以驾驶普通二轮摩托车。', truth: false },
+    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，准驾车型包括普通二轮摩托车。', truth: false },
     tip: 'C1不能驾驶摩托车。',
     analysis: `${LICENCE_RULES}规定，普通二轮摩托车的准驾车型代号为E，C1驾驶证的准驾范围不包括摩托车。`,
   },
@@ -248,7 +248,7 @@ const facts: Fact[] = [
   },
   {
     key: 'b1-drives-b2',
-    judge: { statement: '持有中型客车（B1）驾驶证的驾驶人，可以驾驶大型货车。', truth: false },
+    judge: { statement: '持有中型客车（B1）驾驶证的驾驶人，准驾车型包括大型货车。', truth: false },
     tip: 'B1不包括B2。',
     analysis: `${LICENCE_RULES}规定，中型客车（B1）准予驾驶的其他准驾车型为C1、C2、C3、C4、M，不包括大型货车（B2）。`,
   },

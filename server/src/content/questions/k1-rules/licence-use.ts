@@ -80,7 +80,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expired-drive',
-    judge: { statement: '机动车驾驶证超过有效期但未满一年的，驾驶人仍可以驾驶机动车。', truth: false },
+    judge: { statement: '机动车驾驶证超过有效期但未满一年的，驾驶人仍然允许驾驶机动车。', truth: false },
     tip: '驾驶证过期就不能开车。',
     analysis: NO_DRIVE,
     lists: [K1.tricky],
@@ -130,7 +130,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lost-drive',
-    judge: { statement: '机动车驾驶证丢失后，驾驶人可以在补领前继续驾驶机动车。', truth: false },
+    judge: { statement: '机动车驾驶证丢失后，驾驶人在补领前照常驾驶机动车不受影响。', truth: false },
     tip: '驾驶证丢失期间不得驾驶。',
     analysis: NO_DRIVE,
     lists: [K1.tricky],
@@ -255,8 +255,8 @@ const facts: Fact[] = [
   {
     key: 'heavy-info-change',
     judge: {
-      statement: '持有大型客车、大型货车驾驶证的驾驶人，从业单位等信息发生变化的，应当在信息变更后三十日内向车辆管理所备案。',
-      truth: true,
+      statement: '持有大型客车、大型货车驾驶证的驾驶人，从业单位等信息发生变化的，应当在信息变更后九十日内向车辆管理所备案。',
+      truth: false,
     },
     tip: '大中型客货车驾驶人信息变更：30日内备案。',
     analysis: `${LICENCE_RULES}规定，持有大型客车、重型牵引挂车、城市公交车、中型客车、大型货车驾驶证的驾驶人从业单位等信息发生变化的，应当在信息变更后三十日内向车辆管理所备案。`,

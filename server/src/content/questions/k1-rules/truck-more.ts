@@ -121,7 +121,7 @@ const truckMoreFacts: Fact[] = [
   },
   {
     key: 'dg-route-change',
-    judge: { statement: '危险货物运输车辆可以根据路况自行改变公安机关指定的行驶路线。', truth: false },
+    judge: { statement: '危险货物运输车辆有权根据路况自行改变公安机关指定的行驶路线。', truth: false },
     tip: '指定的时间、路线、速度不得擅自改变。',
     analysis: '《中华人民共和国道路交通安全法》第四十八条规定，机动车载运危险物品，应当经公安机关批准后，按指定的时间、路线、速度行驶。',
     lists: [K1.tricky],

@@ -18,7 +18,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tipper-moving',
-    judge: { statement: '自卸货车可以在行驶中举升车厢卸货，以提高效率。', truth: false },
+    judge: { statement: '自卸货车应当在行驶中举升车厢卸货，以提高效率。', truth: false },
     tip: '行驶中严禁举升车厢。',
     analysis: '自卸车行驶中举升车厢，会使车辆重心骤升而侧翻，并可能刮断架空电线、撞击桥梁和限高架。',
     lists: [K1.tricky],

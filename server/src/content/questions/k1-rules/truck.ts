@@ -28,7 +28,7 @@ const facts: Fact[] = [
   },
   {
     key: 'b2-train',
-    judge: { statement: '持有大型货车（B2）驾驶证的驾驶人，可以驾驶重型半挂汽车列车。', truth: false },
+    judge: { statement: '持有大型货车（B2）驾驶证的驾驶人，准驾车型包括重型半挂汽车列车。', truth: false },
     tip: 'B2只开单体重中型货车，列车要A2。',
     analysis: `${LICENCE_RULES}规定，大型货车（B2）准驾车辆为重型、中型载货汽车和重型、中型专项作业车；总质量大于4500千克的汽车列车须持重型牵引挂车（A2）驾驶证。`,
     lists: [K1.tricky],
@@ -41,7 +41,7 @@ const facts: Fact[] = [
   },
   {
     key: 'c1-light-truck',
-    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，可以驾驶中型载货汽车。', truth: false },
+    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，准驾车型包括中型载货汽车。', truth: false },
     tip: 'C1只能开轻型、微型载货汽车。',
     analysis: `${LICENCE_RULES}规定，小型汽车（C1）准驾轻型、微型载货汽车；重型、中型载货汽车须持大型货车（B2）驾驶证。`,
     lists: [K1.tricky],
@@ -106,7 +106,7 @@ const facts: Fact[] = [
   },
   {
     key: 'width',
-    judge: { statement: '载货汽车装载货物，宽度可以超出车厢左右各0.2米。', truth: false },
+    judge: { statement: '载货汽车装载货物，宽度允许超出车厢左右各0.2米。', truth: false },
     tip: '长度、宽度都不得超出车厢。',
     analysis: R54,
     lists: [K1.tricky],
@@ -172,14 +172,14 @@ const facts: Fact[] = [
   },
   {
     key: 'centre-gravity',
-    judge: { statement: '货车装载货物时，应当做到重物在下、轻物在上，货物均匀分布并捆扎牢固。', truth: true },
+    judge: { statement: '货车装载货物时，应当做到轻物在下、重物在上，货物均匀分布并捆扎牢固。', truth: false },
     tip: '重下轻上，均匀分布，捆扎牢固。',
     analysis:
       '货物装载重心过高或者偏载，会使车辆在转弯、制动时侧翻或者跑偏；货物捆扎不牢，紧急制动时可能前冲或者坠落。装载应当重下轻上、均匀分布、绑扎牢固。',
   },
   {
     key: 'modify-board',
-    judge: { statement: '为了多装货物，货车驾驶人可以自行加高车厢栏板。', truth: false },
+    judge: { statement: '为了多装货物，货车驾驶人有权自行加高车厢栏板。', truth: false },
     tip: '加高栏板属于擅自改变已登记的结构，违法。',
     analysis: `${LAW}第十六条规定，任何单位或者个人不得擅自改变机动车已登记的结构、构造或者特征。《道路交通安全违法行为记分管理办法》规定，驾驶擅自改变已登记的结构、构造或者特征的载货汽车上道路行驶的，一次记1分。`,
   },
@@ -197,7 +197,7 @@ const facts: Fact[] = [
   },
   {
     key: 'above-board',
-    judge: { statement: '载物高度超过车厢栏板时，货物上可以坐1名押运人员。', truth: false },
+    judge: { statement: '载物高度超过车厢栏板时，货物上允许坐1名押运人员。', truth: false },
     tip: '货物超过栏板时，货物上不得载人。',
     analysis: R55,
     lists: [K1.tricky],
@@ -227,7 +227,7 @@ const facts: Fact[] = [
   },
   {
     key: 'light-truck-120',
-    judge: { statement: '轻型载货汽车在高速公路上行驶，最高车速可以达到每小时120公里。', truth: false },
+    judge: { statement: '轻型载货汽车在高速公路上行驶，最高车速为每小时120公里。', truth: false },
     tip: '120只给小型载客汽车，货车不论大小都是100。',
     analysis: R78,
     lists: [K1.tricky],
@@ -274,7 +274,7 @@ const facts: Fact[] = [
   },
   {
     key: 'neutral',
-    judge: { statement: '满载货车下陡坡时，为了节油可以空挡滑行。', truth: false },
+    judge: { statement: '满载货车下陡坡时，为了节油应当空挡滑行。', truth: false },
     tip: '下陡坡严禁熄火、空挡滑行。',
     analysis: `${REGULATIONS_SHORT}第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。`,
   },
