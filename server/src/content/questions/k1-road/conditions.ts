@@ -73,7 +73,7 @@ const facts: Fact[] = [
   },
   {
     key: 'icy-bridge',
-    judge: { statement: '冬季桥面比普通路面更容易结冰，行经桥梁时应当提前减速，避免在桥上急制动。', truth: true },
+    judge: { statement: '冬季桥面比普通路面更不容易结冰，行经桥梁时不用提前减速。', truth: false },
     tip: '记住：冬天桥面先结冰，上桥前减速。',
     analysis: `${SAFE_SPEED}桥梁上下两面都暴露在冷空气中，气温降低时桥面往往先于普通路面结冰。`,
     lists: [K1.tricky],

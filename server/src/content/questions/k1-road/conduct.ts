@@ -209,7 +209,7 @@ const facts: Fact[] = [
   },
   {
     key: 'forced',
-    judge: { statement: '乘车人要求驾驶人超速行驶时，驾驶人应当拒绝。', truth: true },
+    judge: { statement: '乘车人要求驾驶人超速行驶时，驾驶人应当服从。', truth: false },
     choice: {
       stem: '任何人强迫、指使、纵容驾驶人违反道路交通安全法律、法规驾驶机动车，下列说法正确的是什么？',
       right: '法律禁止任何人这样做，驾驶人应当拒绝',
@@ -290,7 +290,7 @@ const facts: Fact[] = [
   },
   {
     key: 'passenger-body-out',
-    judge: { statement: '机动车行驶中，乘车人可以将头、手伸出车外观看风景。', truth: false },
+    judge: { statement: '机动车行驶中，乘车人将头、手伸出车外观看风景不违反规定。', truth: false },
     choice: {
       stem: '机动车行驶中，乘车人的下列哪种行为是允许的？',
       right: '系好安全带，正常乘坐',

@@ -440,7 +440,7 @@ const facts: Fact[] = [
   },
   {
     key: 'truck-box-no-people',
-    judge: { statement: '在高速公路上行驶的载货汽车车厢内，可以乘坐押运人员。', truth: false },
+    judge: { statement: '在高速公路上行驶的载货汽车车厢内，允许乘坐押运人员。', truth: false },
     tip: '记住：高速公路上货车车厢不得载人。',
     analysis: `${REGULATIONS}第八十三条规定：在高速公路上行驶的载货汽车车厢不得载人。两轮摩托车在高速公路行驶时不得载人。`,
     lists: [K1.tricky],

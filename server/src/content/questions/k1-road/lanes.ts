@@ -190,7 +190,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lane-signal-red-x',
-    judge: { statement: '车道信号灯红色叉形灯亮时，本车道车辆应当减速通行。', truth: false },
+    judge: { statement: '车道信号灯红色叉形灯亮时，本车道的车辆应当减速通行。', truth: false },
     choice: {
       stem: '车道上方的车道信号灯为红色叉形灯时，表示什么？',
       right: '禁止本车道车辆通行',

@@ -117,7 +117,7 @@ const facts: Fact[] = [
   },
   {
     key: 'fog-no-high',
-    judge: { statement: '雾天行驶时使用远光灯可以提高能见度。', truth: false },
+    judge: { statement: '雾天行驶时应当使用远光灯，以提高能见度。', truth: false },
     tip: '记住：雾天不用远光，远光被雾反射，反而看不清。',
     analysis: `${LOW_VISIBILITY_LAMPS}远光灯照射到雾气上会产生强烈的漫反射，形成一片白光，使驾驶人视线更差，雾天应当使用雾灯和近光灯。`,
     lists: [K1.tricky],
@@ -231,7 +231,7 @@ const facts: Fact[] = [
   },
   {
     key: 'high-beam-pedestrian',
-    judge: { statement: '夜间遇到行人时，使用远光灯可以让行人看清车辆，更加安全。', truth: false },
+    judge: { statement: '夜间遇到行人时，应当使用远光灯，让行人看清车辆。', truth: false },
     tip: '记住：远光会让行人眩目、看不清，遇行人用近光并减速。',
     analysis: `${LOW_VISIBILITY_LAMPS}远光灯直射会使行人短时间内看不清周围环境，反而增加危险。遇到行人应当改用近光灯并减速。`,
   },
@@ -248,7 +248,7 @@ const facts: Fact[] = [
   },
   {
     key: 'hazard-towing',
-    judge: { statement: '牵引故障机动车时，牵引车和被牵引车均应当开启危险报警闪光灯。', truth: true },
+    judge: { statement: '牵引故障机动车时，牵引车不用开启危险报警闪光灯，被牵引车开启即可。', truth: false },
     choice: {
       stem: '下列哪种情形，机动车在行驶中应当开启危险报警闪光灯？',
       right: '牵引故障机动车',

@@ -116,7 +116,7 @@ const facts: Fact[] = [
   },
   {
     key: 'trailer-no-people',
-    judge: { statement: '旅居挂车在行驶中，可以在挂车内乘坐人员。', truth: false },
+    judge: { statement: '旅居挂车在行驶中，挂车内允许乘坐人员。', truth: false },
     tip: '记住：挂车不得载人，旅居挂车也一样。',
     analysis: R56,
     lists: [K1.tricky],
@@ -137,7 +137,7 @@ const facts: Fact[] = [
   },
   {
     key: 'trailer-bus-no',
-    judge: { statement: '大型、中型载客汽车可以牵引载质量较小的挂车。', truth: false },
+    judge: { statement: '大型、中型载客汽车允许牵引载质量较小的挂车。', truth: false },
     tip: '记住：大中型客车不得牵引挂车。',
     analysis: R56,
     lists: [K1.bus],
@@ -238,7 +238,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bus-no-cargo',
-    judge: { statement: '客运机动车在乘客较少时，可以在车厢通道内装载货物。', truth: false },
+    judge: { statement: '客运机动车在乘客较少时，在车厢通道内装载货物不违反规定。', truth: false },
     tip: '记住：客运机动车不得违反规定载货。',
     analysis: `${LAW}第四十九条规定：机动车载人不得超过核定的人数，客运机动车不得违反规定载货。${R54}`,
     lists: [K1.bus],

@@ -140,7 +140,7 @@ const facts: Fact[] = [
   },
   {
     key: 'meet-no-overtake',
-    judge: { statement: '会车时，可以同时超越同方向前车。', truth: false },
+    judge: { statement: '会车时，应当同时超越同方向前车，以缩短会车时间。', truth: false },
     tip: '记住：会车时不超车，超车时不会车。',
     analysis: `${R48}另据《中华人民共和国道路交通安全法》第四十三条，与对面来车有会车可能的，不得超车。`,
   },

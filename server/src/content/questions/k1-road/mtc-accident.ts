@@ -172,7 +172,7 @@ const facts: Fact[] = [
   },
   {
     key: 'hospital',
-    judge: { statement: '医疗机构可以因交通事故受伤人员的抢救费用未及时支付而拖延救治。', truth: false },
+    judge: { statement: '医疗机构有权因交通事故受伤人员的抢救费用未及时支付而拖延救治。', truth: false },
     tip: '记住：医院不得因费用拖延救治。',
     analysis: `${LAW}第七十五条规定：医疗机构对交通事故中的受伤人员应当及时抢救，不得因抢救费用未及时支付而拖延救治。`,
     lists: [K1.mtcOtherKeywords],

@@ -42,7 +42,7 @@ const facts: Fact[] = [
   },
   {
     key: 'e-covers',
-    judge: { statement: '持有E驾驶证的驾驶人，可以驾驶普通三轮摩托车。', truth: false },
+    judge: { statement: '持有E驾驶证的驾驶人，准驾车型包括普通三轮摩托车。', truth: false },
     choice: { stem: '准驾车型为E的驾驶证，还准予驾驶哪种车型？', right: 'F', wrong: ['D', 'D、F', '不能驾驶其他车型'] },
     tip: '记住：E只向下包含F，不包含D。',
     analysis: CLASSES,
@@ -79,7 +79,7 @@ const facts: Fact[] = [
   },
   {
     key: 'c1-no-moto',
-    judge: { statement: '持有C1驾驶证的驾驶人，可以驾驶普通二轮摩托车。', truth: false },
+    judge: { statement: '持有C1驾驶证的驾驶人，准驾车型包括普通二轮摩托车。', truth: false },
     choice: {
       stem: '持有C1驾驶证的驾驶人想驾驶普通二轮摩托车，应当怎样做？',
       right: '申请增加E准驾车型，考试合格后驾驶',
@@ -310,7 +310,7 @@ const facts: Fact[] = [
   },
   {
     key: 'reduce-max',
-    judge: { statement: '机动车驾驶人通过学法减分，一个记分周期内累计最高可以扣减12分。', truth: false },
+    judge: { statement: '机动车驾驶人通过学法减分，一个记分周期内累计最高能扣减12分。', truth: false },
     choice: {
       stem: '通过参加交通安全学习、公益活动申请减分的，一个记分周期内累计最高扣减多少分？',
       right: '6分',
@@ -343,7 +343,7 @@ const facts: Fact[] = [
   },
   {
     key: 'register-first',
-    judge: { statement: '新购买的摩托车没有登记，也可以先上道路行驶，在30日内再办理登记。', truth: false },
+    judge: { statement: '新购买的摩托车没有登记，也允许先上道路行驶，在30日内再办理登记。', truth: false },
     tip: '记住：未登记要上路，先取得临时通行牌证。',
     analysis: `${LAW}第八条规定：国家对机动车实行登记制度。机动车经公安机关交通管理部门登记后，方可上道路行驶。尚未登记的机动车，需要临时上道路行驶的，应当取得临时通行牌证。`,
     lists: [K1.mtcBasics],

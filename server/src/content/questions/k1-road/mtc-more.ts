@@ -44,7 +44,7 @@ const facts: Fact[] = [
   },
   {
     key: 'line-riding',
-    judge: { statement: '驾驶摩托车可以骑着车道分界线行驶，以便随时超越两侧车辆。', truth: false },
+    judge: { statement: '驾驶摩托车应当骑着车道分界线行驶，以便随时超越两侧车辆。', truth: false },
     tip: '记住：在车道内行驶，不骑线。',
     analysis: `${LAW}第四十五条规定，机动车遇有前方车辆停车排队等候或者缓慢行驶时，不得穿插等候的车辆。骑线行驶会同时影响两条车道的车辆。`,
     lists: [K1.mtcBasics],
@@ -160,7 +160,7 @@ const facts: Fact[] = [
   },
   {
     key: 'licence-carry',
-    judge: { statement: '驾驶摩托车上道路行驶，可以不随身携带机动车驾驶证。', truth: false },
+    judge: { statement: '驾驶摩托车上道路行驶，不随身携带机动车驾驶证也不违法。', truth: false },
     tip: '记住：随身带驾驶证，随车带行驶证。',
     analysis: `${LAW}第十九条规定，驾驶机动车时，应当随身携带机动车驾驶证。第九十五条规定，未随车携带行驶证、驾驶证的，公安机关交通管理部门应当扣留机动车。`,
     lists: [K1.mtcBasics],
@@ -198,7 +198,7 @@ const facts: Fact[] = [
   },
   {
     key: 'modify',
-    judge: { statement: '可以随意改装摩托车的发动机和排气管，以提高速度。', truth: false },
+    judge: { statement: '摩托车所有人有权自行改装发动机和排气管，以提高速度。', truth: false },
     tip: '记住：不得擅自改变机动车已登记的结构、构造或者特征。',
     analysis: `${LAW}第十六条规定，任何单位或者个人不得拼装机动车或者擅自改变机动车已登记的结构、构造或者特征。`,
     lists: [K1.mtcOtherKeywords],

@@ -121,7 +121,7 @@ const facts: Fact[] = [
   },
   {
     key: 'rain-gear',
-    judge: { statement: '雨天驾驶摩托车时，可以一手撑伞一手握把行驶。', truth: false },
+    judge: { statement: '雨天驾驶摩托车时，应当一手撑伞一手握把，慢速行驶。', truth: false },
     choice: {
       stem: '雨天驾驶摩托车需要遮雨时，应当怎样做？',
       right: '穿好雨衣，双手握把，降低车速',
@@ -140,7 +140,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bridge-stop',
-    judge: { statement: '驾驶摩托车可以在桥梁上临时停车拍照。', truth: false },
+    judge: { statement: '驾驶摩托车在桥梁上临时停车拍照，不违反规定。', truth: false },
     tip: '记住：桥梁及其50米内不得停车。',
     analysis: `${REGULATIONS}第六十三条规定：交叉路口、铁路道口、急弯路、宽度不足4米的窄路、桥梁、陡坡、隧道以及距离上述地点50米以内的路段，不得停车。`,
     lists: [K1.mtcBasics],
@@ -190,7 +190,7 @@ const facts: Fact[] = [
   },
   {
     key: 'one-hand-signal',
-    judge: { statement: '驾驶摩托车转弯时，可以用手势代替转向灯示意。', truth: false },
+    judge: { statement: '驾驶摩托车转弯时，应当用手势代替转向灯示意。', truth: false },
     tip: '记住：摩托车是机动车，转弯开转向灯，不用手势代替。',
     analysis: `${REGULATIONS}第五十七条规定，机动车向左转弯、向右转弯时，应当提前开启相应的转向灯。${REGULATIONS}第六十二条规定，驾驶摩托车不得手离车把。`,
     lists: [K1.mtcOtherKeywords, K1.mtcLightsAndFigures],
@@ -215,7 +215,7 @@ const facts: Fact[] = [
   },
   {
     key: 'illness',
-    judge: { statement: '患有妨碍安全驾驶机动车的疾病的，可以驾驶摩托车短途出行。', truth: false },
+    judge: { statement: '患有妨碍安全驾驶机动车的疾病的，驾驶摩托车短途出行不违反规定。', truth: false },
     tip: '记住：有妨碍安全驾驶的疾病，不得驾驶机动车，摩托车也一样。',
     analysis: FIT_TO_DRIVE,
     lists: [K1.mtcBasics],
@@ -240,7 +240,7 @@ const facts: Fact[] = [
   },
   {
     key: 'queue-junction',
-    judge: { statement: '驾驶摩托车在路口等待信号灯时，可以越过停止线停在人行横道上，以便绿灯时抢先起步。', truth: false },
+    judge: { statement: '驾驶摩托车在路口等待信号灯时，应当越过停止线停在人行横道上，以便绿灯时抢先起步。', truth: false },
     tip: '记住：停在停止线以内，不占人行横道。',
     analysis: `${REGULATIONS}第五十一条规定，遇停止信号时，依次停在停止线以外；第五十三条规定，不得在人行横道、网状线区域内停车等候。`,
     lists: [K1.mtcBasics],
@@ -258,7 +258,7 @@ const facts: Fact[] = [
   },
   {
     key: 'special-lane',
-    judge: { statement: '驾驶摩托车可以在公交专用车道的专用时段内驶入公交专用车道。', truth: false },
+    judge: { statement: '在公交专用车道的专用时段内，摩托车也允许驶入公交专用车道。', truth: false },
     tip: '记住：专用车道专用时段，摩托车也不能进。',
     analysis: `${LAW}第三十七条规定：道路划设专用车道的，在专用车道内，只准许规定的车辆通行，其他车辆不得进入专用车道内行驶。`,
     lists: [K1.mtcBasics],
@@ -283,7 +283,7 @@ const facts: Fact[] = [
   },
   {
     key: 'traffic-control',
-    judge: { statement: '遇有交通管制的路段，驾驶摩托车可以绕过管制设施继续通行。', truth: false },
+    judge: { statement: '遇有交通管制的路段，驾驶摩托车应当绕过管制设施继续通行。', truth: false },
     tip: '记住：交通管制要服从。',
     analysis: `${LAW}第四十条规定，遇有自然灾害、恶劣气象条件或者重大交通事故等严重影响交通安全的情形，公安机关交通管理部门可以实行交通管制。${LAW}第九十九条规定，违反交通管制的规定强行通行，不听劝阻的，处二百元以上二千元以下罚款。`,
     lists: [K1.mtcOtherKeywords],
@@ -301,7 +301,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lights-crossing-night',
-    judge: { statement: '夜间驾驶摩托车通过没有交通信号灯控制的路口时，可以持续使用远光灯。', truth: false },
+    judge: { statement: '夜间驾驶摩托车通过没有交通信号灯控制的路口时，应当持续使用远光灯。', truth: false },
     tip: '记住：无信号灯路口，夜间远近光交替。',
     analysis: `${REGULATIONS}第五十九条规定：机动车在夜间通过急弯、坡路、拱桥、人行横道或者没有交通信号灯控制的路口时，应当交替使用远近光灯示意。`,
     lists: [K1.mtcLightsAndFigures],
@@ -344,7 +344,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pillion-child-front',
-    judge: { statement: '可以让儿童站在两轮摩托车驾驶人前方的踏板上乘坐。', truth: false },
+    judge: { statement: '让儿童站在两轮摩托车驾驶人前方的踏板上乘坐，是允许的。', truth: false },
     tip: '记住：未满12周岁不得乘坐摩托车，更不能站在前面。',
     analysis: `${REGULATIONS}第五十五条规定，摩托车后座不得乘坐未满12周岁的未成年人。儿童站在驾驶人前方会妨碍操纵，紧急制动时极易被甩出。`,
     lists: [K1.mtcOtherKeywords],

@@ -34,7 +34,7 @@ const facts: Fact[] = [
   },
   {
     key: 'helmet-short-trip',
-    judge: { statement: '驾驶摩托车短距离行驶时，可以不戴安全头盔。', truth: false },
+    judge: { statement: '驾驶摩托车短距离行驶时，不戴安全头盔也不违法。', truth: false },
     tip: '记住：不论远近，都要戴头盔。',
     analysis: `${BELTS_AND_HELMETS}头部是摩托车事故中最容易受致命伤的部位，短距离行驶同样存在风险。`,
     lists: [K1.mtcOtherKeywords],
@@ -67,7 +67,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pillion-12',
-    judge: { statement: '年满10周岁的儿童可以乘坐摩托车后座。', truth: false },
+    judge: { statement: '年满10周岁的儿童，允许乘坐摩托车后座。', truth: false },
     choice: { stem: '摩托车后座不得乘坐未满多少周岁的未成年人？', right: '12周岁', wrong: ['10周岁', '14周岁', '16周岁'] },
     tip: '记住：未满12周岁不能坐摩托车后座。',
     analysis: R55M,
@@ -99,7 +99,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pillion-facing',
-    judge: { statement: '乘坐两轮摩托车时，可以侧身骑坐。', truth: false },
+    judge: { statement: '乘坐两轮摩托车时，应当侧身骑坐，便于上下车。', truth: false },
     choice: { stem: '乘坐两轮摩托车时，乘坐人员应当怎样乘坐？', right: '正向骑坐', wrong: ['侧身坐', '站在脚蹬上', '反向坐'] },
     tip: '记住：乘坐两轮摩托车要正向骑坐。',
     analysis: `${REGULATIONS}第七十七条规定，乘坐两轮摩托车应当正向骑坐。侧坐时重心偏向一侧，转弯或颠簸时容易摔落。`,
@@ -114,7 +114,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-80',
-    judge: { statement: '摩托车在高速公路上行驶，最高车速可以达到每小时100公里。', truth: false },
+    judge: { statement: '摩托车在高速公路上行驶，最高车速为每小时100公里。', truth: false },
     choice: {
       stem: '摩托车在高速公路上行驶的最高车速不得超过多少？',
       right: '80公里/小时',
@@ -172,7 +172,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-prohibited',
-    judge: { statement: '驾驶摩托车在高速公路上遇拥堵，可以在应急车道或路肩上行驶。', truth: false },
+    judge: { statement: '驾驶摩托车在高速公路上遇拥堵，应当在应急车道或路肩上行驶。', truth: false },
     tip: '记住：高速上不走应急车道、不走路肩。',
     analysis: `${REGULATIONS}第八十二条规定，机动车在高速公路上行驶，不得骑、轧车行道分界线或者在路肩上行驶；非紧急情况时不得在应急车道行驶或者停车。`,
     lists: [K1.mtcBasics],
@@ -202,14 +202,14 @@ const facts: Fact[] = [
   },
   {
     key: 'left-lane-fast',
-    judge: { statement: '驾驶摩托车车速较快时，可以一直在最左侧车道行驶。', truth: false },
+    judge: { statement: '驾驶摩托车车速较快时，应当一直在最左侧车道行驶。', truth: false },
     tip: '记住：摩托车应当在最右侧车道行驶，超车时才借用左侧车道。',
     analysis: R44,
     lists: [K1.mtcOtherKeywords],
   },
   {
     key: 'no-bike-lane',
-    judge: { statement: '驾驶摩托车遇机动车道拥堵时，可以驶入非机动车道行驶。', truth: false },
+    judge: { statement: '驾驶摩托车遇机动车道拥堵时，应当驶入非机动车道行驶。', truth: false },
     choice: {
       stem: '驾驶摩托车在划分了机动车道和非机动车道的道路上行驶，应当在哪里行驶？',
       right: '机动车道',
@@ -221,14 +221,14 @@ const facts: Fact[] = [
   },
   {
     key: 'no-sidewalk',
-    judge: { statement: '驾驶摩托车可以在人行道上短距离行驶，以便停车。', truth: false },
+    judge: { statement: '驾驶摩托车在人行道上短距离行驶以便停车，是允许的。', truth: false },
     tip: '记住：摩托车不得驶上人行道行驶。',
     analysis: `${LAW}第三十六条规定，道路划分为机动车道、非机动车道和人行道的，机动车、非机动车、行人实行分道通行。第五十六条规定，禁止在人行道上停放机动车，依法施划的停车泊位除外。`,
     lists: [K1.mtcOtherKeywords],
   },
   {
     key: 'side-by-side',
-    judge: { statement: '多辆摩托车结伴行驶时，可以在同一条机动车道内并排行驶，方便相互照应。', truth: false },
+    judge: { statement: '多辆摩托车结伴行驶时，应当在同一条机动车道内并排行驶，方便相互照应。', truth: false },
     choice: {
       stem: '多辆摩托车结伴在道路上行驶时，下列做法正确的是什么？',
       right: '在同一车道内前后依次行驶，保持安全距离',
@@ -240,7 +240,7 @@ const facts: Fact[] = [
   },
   {
     key: 'weave',
-    judge: { statement: '驾驶摩托车遇前方车辆排队时，可以在车辆之间穿插行驶。', truth: false },
+    judge: { statement: '驾驶摩托车遇前方车辆排队时，应当在车辆之间穿插行驶，减少拥堵。', truth: false },
     choice: {
       stem: '驾驶摩托车遇前方机动车停车排队等候时，应当怎样做？',
       right: '依次排队等候',
@@ -259,7 +259,7 @@ const facts: Fact[] = [
   },
   {
     key: 'hands-on',
-    judge: { statement: '驾驶摩托车时，可以单手扶把，另一只手接听电话。', truth: false },
+    judge: { statement: '驾驶摩托车时，单手扶把、另一只手接听电话并不违法。', truth: false },
     choice: {
       stem: '驾驶摩托车时，下列哪种行为是允许的？',
       right: '双手握把，目视前方',
@@ -271,7 +271,7 @@ const facts: Fact[] = [
   },
   {
     key: 'handlebar-bag',
-    judge: { statement: '驾驶摩托车时，可以在车把上悬挂较轻的购物袋。', truth: false },
+    judge: { statement: '驾驶摩托车时，在车把上悬挂较轻的购物袋不违反规定。', truth: false },
     tip: '记住：车把上什么都不能挂。',
     analysis: `${R62}车把上悬挂物品会影响转向，袋子摆动还可能卷入前轮。`,
     lists: [K1.mtcOtherKeywords],
@@ -301,7 +301,7 @@ const facts: Fact[] = [
   },
   {
     key: 'load-width-two',
-    judge: { statement: '两轮摩托车载物，宽度左右各可以超出车把0.3米。', truth: false },
+    judge: { statement: '两轮摩托车载物，宽度左右各允许超出车把0.3米。', truth: false },
     choice: { stem: '两轮摩托车载物，宽度左右各不得超出车把多少？', right: '0.15米', wrong: ['0.1米', '0.2米', '0.3米'] },
     tip: '记住：两轮摩托车载物宽度：车把两边各0.15米。',
     analysis: R54M,
@@ -369,7 +369,7 @@ const facts: Fact[] = [
   },
   {
     key: 'thirty-turn',
-    judge: { statement: '驾驶摩托车在路口转弯、掉头时，最高速度可以达到每小时40公里。', truth: false },
+    judge: { statement: '驾驶摩托车在路口转弯、掉头时，最高速度为每小时40公里。', truth: false },
     tip: '记住：转弯、掉头、下陡坡——30。',
     analysis: SLOW_TO_30,
     lists: [K1.mtcLightsAndFigures],
@@ -387,7 +387,7 @@ const facts: Fact[] = [
   },
   {
     key: 'thirty-ice',
-    judge: { statement: '驾驶摩托车在冰雪、泥泞的道路上行驶时，最高速度可以达到每小时40公里。', truth: false },
+    judge: { statement: '驾驶摩托车在冰雪、泥泞的道路上行驶时，最高速度为每小时40公里。', truth: false },
     tip: '记住：冰雪、泥泞——30，而且要更慢更稳。',
     analysis: SLOW_TO_30,
     lists: [K1.mtcLightsAndFigures],
@@ -450,7 +450,7 @@ const facts: Fact[] = [
   },
   {
     key: 'night-follow',
-    judge: { statement: '夜间驾驶摩托车跟随前车近距离行驶时，可以使用远光灯照亮前方。', truth: false },
+    judge: { statement: '夜间驾驶摩托车跟随前车近距离行驶时，应当使用远光灯照亮前方。', truth: false },
     tip: '记住：跟车不用远光。',
     analysis: `${REGULATIONS}第五十八条规定，同方向行驶的后车与前车近距离行驶时，不得使用远光灯。`,
     lists: [K1.mtcLightsAndFigures],
@@ -464,7 +464,7 @@ const facts: Fact[] = [
   },
   {
     key: 'overtake-left',
-    judge: { statement: '驾驶摩托车可以从前方汽车的右侧超越。', truth: false },
+    judge: { statement: '驾驶摩托车超越前方汽车时，应当从其右侧超越。', truth: false },
     choice: { stem: '驾驶摩托车超越前方汽车时，应当从哪一侧超越？', right: '左侧', wrong: ['右侧', '任意一侧', '从非机动车道超越'] },
     tip: '记住：超车从左侧，摩托车也一样。',
     analysis: `${REGULATIONS}第四十七条规定：后车应当在确认有充足的安全距离后，从前车的左侧超越，在与被超车辆拉开必要的安全距离后，开启右转向灯，驶回原车道。`,
@@ -483,7 +483,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-overtake-tunnel',
-    judge: { statement: '驾驶摩托车在隧道内，因车身较窄，可以超越前方车辆。', truth: false },
+    judge: { statement: '驾驶摩托车在隧道内，因车身较窄，超越前方车辆不受限制。', truth: false },
     tip: '记住：隧道内不得超车，摩托车也不例外。',
     analysis: `${LAW}第四十三条规定，行经铁路道口、交叉路口、窄桥、弯道、陡坡、隧道、人行横道、市区交通流量大的路段等没有超车条件的，不得超车。`,
     lists: [K1.mtcOtherKeywords],
@@ -555,7 +555,7 @@ const facts: Fact[] = [
   },
   {
     key: 'red-light',
-    judge: { statement: '驾驶摩托车遇路口红灯时，如果路口没有车辆，可以直行通过。', truth: false },
+    judge: { statement: '驾驶摩托车遇路口红灯时，如果路口没有车辆，直行通过并不违法。', truth: false },
     choice: { stem: '驾驶摩托车不按交通信号灯指示通行的，一次记几分？', right: '6分', wrong: ['3分', '9分', '12分'] },
     tip: '记住：闯红灯记6分，路口没车也不能闯。',
     analysis: `${REGULATIONS}第三十八条规定：红灯亮时，禁止车辆通行。《道路交通安全违法行为记分管理办法》第十条规定，驾驶机动车不按交通信号灯指示通行的，一次记6分。`,
@@ -570,7 +570,7 @@ const facts: Fact[] = [
   },
   {
     key: 'blocked-junction',
-    judge: { statement: '驾驶摩托车遇前方路口交通阻塞时，可以利用车身小的优势先驶入路口等候。', truth: false },
+    judge: { statement: '驾驶摩托车遇前方路口交通阻塞时，应当利用车身小的优势先驶入路口等候。', truth: false },
     tip: '记住：路口堵了，停在路口外。',
     analysis: `${REGULATIONS}第五十三条规定：机动车遇有前方交叉路口交通阻塞时，应当依次停在路口以外等候，不得进入路口。`,
     lists: [K1.mtcOtherKeywords],
@@ -600,7 +600,7 @@ const facts: Fact[] = [
   },
   {
     key: 'school-bus',
-    judge: { statement: '校车在同方向只有一条机动车道的道路上停靠时，后方的摩托车可以从校车左侧超越。', truth: false },
+    judge: { statement: '校车在同方向只有一条机动车道的道路上停靠时，后方的摩托车应当从校车左侧超越。', truth: false },
     tip: '记住：校车停靠，一条车道时后车停车等待，不得超越。',
     analysis: '《校车安全管理条例》规定，校车在同方向只有一条机动车道的道路上停靠时，后方车辆应当停车等待，不得超越。',
     lists: [K1.mtcOtherKeywords],
@@ -650,14 +650,14 @@ const facts: Fact[] = [
   },
   {
     key: 'downhill-neutral',
-    judge: { statement: '驾驶摩托车下陡坡时，可以熄火或者空挡滑行。', truth: false },
+    judge: { statement: '驾驶摩托车下陡坡时，应当熄火或者空挡滑行以节约燃油。', truth: false },
     tip: '记住：下陡坡不熄火、不空挡。',
     analysis: R62,
     lists: [K1.mtcBasics],
   },
   {
     key: 'drink',
-    judge: { statement: '饮酒后只要没有醉，就可以驾驶摩托车。', truth: false },
+    judge: { statement: '饮酒后只要没有醉，驾驶摩托车就不违法。', truth: false },
     choice: {
       stem: '驾驶人血液中的酒精含量达到多少时，属于醉酒驾驶？',
       right: '大于或者等于80mg/100mL',
@@ -736,7 +736,7 @@ const facts: Fact[] = [
   },
   {
     key: 'slippers',
-    judge: { statement: '驾驶摩托车时可以穿拖鞋，操作更灵活。', truth: false },
+    judge: { statement: '驾驶摩托车时穿拖鞋，操作更灵活，也更安全。', truth: false },
     tip: '记住：骑摩托车穿包脚的鞋，不穿拖鞋、高跟鞋。',
     analysis: `${SAFE_DRIVING}拖鞋容易滑脱或卡住，影响换挡和后轮制动踏板的操作，摔车时脚部也缺乏保护。`,
     lists: [K1.mtcOtherKeywords],
@@ -768,7 +768,7 @@ const facts: Fact[] = [
   },
   {
     key: 'throw',
-    judge: { statement: '驾驶摩托车时，可以向道路上抛撒物品。', truth: false },
+    judge: { statement: '驾驶摩托车时向道路上抛撒物品，不属于违法行为。', truth: false },
     tip: '记住：不向道路抛撒物品。',
     analysis: R62,
     lists: [K1.mtcBasics],

@@ -321,7 +321,7 @@ const facts: Fact[] = [
   },
   {
     key: 'points-buy',
-    judge: { statement: '为了保住驾驶证，可以找他人代替自己接受违法记分。', truth: false },
+    judge: { statement: '为了保住驾驶证，找他人代替自己接受违法记分并不违法。', truth: false },
     tip: '记住：买分卖分都违法。',
     analysis: `${POINTS_RULES}禁止代替实际机动车驾驶人接受交通违法行为处罚和记分；代替实际驾驶人接受处罚和记分牟取经济利益的，一次记12分，组织、介绍他人“买分卖分”的也将依法受到处罚。`,
     lists: [K1.mtcOtherKeywords, K1.newRules],

@@ -66,7 +66,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bike-side-by-side',
-    judge: { statement: '骑自行车的人可以扶身并行、互相追逐。', truth: false },
+    judge: { statement: '骑自行车的人扶身并行、互相追逐，不违反规定。', truth: false },
     tip: '记住：非机动车不得扶身并行、互相追逐或者曲折竞驶。',
     analysis: R72,
   },

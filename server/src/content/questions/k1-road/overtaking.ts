@@ -22,7 +22,7 @@ const facts: Fact[] = [
   },
   {
     key: 'return-right-signal',
-    judge: { statement: '超车完毕驶回原车道时，不需要开启转向灯。', truth: false },
+    judge: { statement: '超车完毕驶回原来的车道时，不需要开启转向灯。', truth: false },
     choice: {
       stem: '驾驶机动车超越前车后，应当在什么时候开启右转向灯驶回原车道？',
       right: '与被超车辆拉开必要的安全距离后',
@@ -34,7 +34,7 @@ const facts: Fact[] = [
   },
   {
     key: 'being-overtaken',
-    judge: { statement: '在没有道路中心线的道路上，前车遇后车发出超车信号时，在条件许可的情况下，应当降低速度、靠右让路。', truth: true },
+    judge: { statement: '在没有道路中心线的道路上，前车遇后车发出超车信号时，应当加速行驶，以免妨碍后车超车。', truth: false },
     choice: {
       stem: '在没有道路中心线或者同方向只有1条机动车道的道路上，前车遇后车发出超车信号时，在条件许可的情况下应当怎样做？',
       right: '降低速度、靠右让路',
@@ -51,7 +51,7 @@ const facts: Fact[] = [
   },
   {
     key: 'front-turning-left',
-    judge: { statement: '前车正在左转弯时，后车应当从前车左侧超越。', truth: false },
+    judge: { statement: '前车正在左转弯时，后方的车辆应当从前车左侧超越。', truth: false },
     choice: {
       stem: '驾驶机动车遇前车正在左转弯时，应当怎样做？',
       right: '不得超车，减速跟随',
@@ -63,7 +63,7 @@ const facts: Fact[] = [
   },
   {
     key: 'front-u-turn',
-    judge: { statement: '前车正在掉头时，后车可以从其左侧快速超越。', truth: false },
+    judge: { statement: '前车正在掉头时，后方的车辆应当从其左侧快速超越。', truth: false },
     choice: {
       stem: '下列哪种情形下，后车可以超车？',
       right: '前车靠右减速让超且前方视线良好、无来车',
@@ -74,7 +74,7 @@ const facts: Fact[] = [
   },
   {
     key: 'front-overtaking',
-    judge: { statement: '前车正在超车时，后车应当随前车一同超越。', truth: false },
+    judge: { statement: '前车正在超车时，后方的车辆应当随前车一同超越。', truth: false },
     tip: '记住：前车正在超车，不能“跟超”。',
     analysis: A43,
     lists: [K1.tricky],
@@ -93,7 +93,7 @@ const facts: Fact[] = [
   },
   {
     key: 'emergency-vehicle',
-    judge: { statement: '前车为执行紧急任务的救护车时，后车可以从左侧超越。', truth: false },
+    judge: { statement: '前车为执行紧急任务的救护车时，后车从左侧超越不违反规定。', truth: false },
     choice: {
       stem: '前车为执行紧急任务的消防车时，后车应当怎样做？',
       right: '不得超车',
@@ -116,7 +116,7 @@ const facts: Fact[] = [
   },
   {
     key: 'junction',
-    judge: { statement: '在交叉路口内，前车速度较慢时应当超越。', truth: false },
+    judge: { statement: '在交叉路口内，前车的速度较慢时应当超越。', truth: false },
     choice: {
       stem: '驾驶机动车在交叉路口内，前车行驶缓慢，应当怎样做？',
       right: '跟随前车通过，不得超车',
@@ -127,7 +127,7 @@ const facts: Fact[] = [
   },
   {
     key: 'narrow-bridge',
-    judge: { statement: '行经窄桥时，如果对面没有来车，可以超越前方慢行车辆。', truth: false },
+    judge: { statement: '行经窄桥时，如果对面没有来车，超越前方慢行的车辆不违反规定。', truth: false },
     choice: {
       stem: '驾驶机动车行经窄桥时，遇前方车辆缓慢行驶，应当怎样做？',
       right: '跟随前车通过，不得超车',
@@ -139,7 +139,7 @@ const facts: Fact[] = [
   },
   {
     key: 'curve',
-    judge: { statement: '在视线良好的弯道上可以超车。', truth: false },
+    judge: { statement: '在视线良好的弯道上超车不违反规定。', truth: false },
     choice: {
       stem: '驾驶机动车在山区弯道上行驶，遇前方货车缓慢行驶，应当怎样做？',
       right: '耐心跟随，驶过弯道后在安全条件下超车',
@@ -150,7 +150,7 @@ const facts: Fact[] = [
   },
   {
     key: 'steep-slope',
-    judge: { statement: '在陡坡上，前车速度很慢时，可以借对向车道超车。', truth: false },
+    judge: { statement: '在陡坡上，前车的速度很慢时，借对向车道超车不违反规定。', truth: false },
     choice: {
       stem: '驾驶机动车在陡坡路段上，遇前车缓慢爬坡，应当怎样做？',
       right: '保持安全距离跟随，不得超车',

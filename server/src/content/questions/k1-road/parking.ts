@@ -18,7 +18,7 @@ const facts: Fact[] = [
   },
   {
     key: 'sidewalk',
-    judge: { statement: '在不妨碍行人通行的情况下，可以在人行道上停放机动车。', truth: false },
+    judge: { statement: '在不妨碍行人通行的情况下，在人行道上停放机动车不违反规定。', truth: false },
     choice: {
       stem: '下列关于在人行道上停放机动车的说法，正确的是什么？',
       right: '除依法施划的停车泊位外，禁止在人行道上停放',
@@ -176,7 +176,7 @@ const facts: Fact[] = [
   },
   {
     key: 'door-before-stop',
-    judge: { statement: '车辆尚未停稳时，乘车人可以先打开车门准备下车。', truth: false },
+    judge: { statement: '车辆尚未停稳时，乘车人应当先打开车门准备下车。', truth: false },
     choice: {
       stem: '临时停车上下乘客时，下列做法正确的是什么？',
       right: '车辆停稳后再开车门，开关车门不妨碍其他车辆和行人',
@@ -276,8 +276,8 @@ const facts: Fact[] = [
   {
     key: 'warning-night-lamps',
     judge: {
-      statement: '夜间车辆故障停在道路上难以移动时，除开启危险报警闪光灯、设置警告标志外，还应当同时开启示廓灯和后位灯。',
-      truth: true,
+      statement: '夜间车辆故障停在道路上难以移动时，除开启危险报警闪光灯、设置警告标志外，还应当同时开启远光灯照亮前方道路。',
+      truth: false,
     },
     tip: '记住：夜间故障停车，加开示廓灯和后位灯。',
     analysis: `${REGULATIONS}第六十条规定：机动车在道路上发生故障或者发生交通事故，妨碍交通又难以移动的，应当按照规定开启危险报警闪光灯并在车后50米至100米处设置警告标志，夜间还应当同时开启示廓灯和后位灯。`,

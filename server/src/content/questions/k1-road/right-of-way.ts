@@ -191,7 +191,7 @@ const facts: Fact[] = [
   },
   {
     key: 'roundabout-exit-signal',
-    judge: { statement: '驾驶机动车驶出环形路口时，应当开启左转向灯。', truth: false },
+    judge: { statement: '驾驶机动车驶出环形路口的时候，应当开启左转向灯。', truth: false },
     choice: { stem: '驾驶机动车驶出环形路口时，应当开启什么灯？', right: '右转向灯', wrong: ['左转向灯', '危险报警闪光灯', '远光灯'] },
     tip: '记住：出环岛向右驶离，开右转向灯。',
     analysis: `${REGULATIONS}第五十七条规定：向右转弯、向右变更车道、超车完毕驶回原车道、靠路边停车时，应当提前开启右转向灯。驶出环形路口是向右驶离，应当开启右转向灯。`,
@@ -245,7 +245,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-arrow-turn-yield',
-    judge: { statement: '在没有方向指示信号灯的交叉路口，转弯的机动车应当让直行的车辆、行人先行。', truth: true },
+    judge: { statement: '在没有方向指示信号灯的交叉路口，直行的车辆应当让转弯的机动车先行。', truth: false },
     choice: {
       stem: '在有交通信号灯但没有方向指示信号灯的交叉路口，绿灯亮时转弯的机动车应当怎样做？',
       right: '让直行的车辆、行人先行',
@@ -303,7 +303,7 @@ const facts: Fact[] = [
   },
   {
     key: 'queue-no-cut',
-    judge: { statement: '遇前方机动车停车排队等候或者缓慢行驶时，可以从前方车辆两侧穿插行驶。', truth: false },
+    judge: { statement: '遇前方机动车停车排队等候或者缓慢行驶时，应当从前方车辆两侧穿插行驶，以便尽快通过。', truth: false },
     choice: {
       stem: '驾驶机动车遇前方机动车停车排队等候或者缓慢行驶时，应当怎样做？',
       right: '依次排队',
@@ -326,7 +326,7 @@ const facts: Fact[] = [
   },
   {
     key: 'merge-alternate',
-    judge: { statement: '在车道减少的路段、路口遇前方机动车停车排队等候或者缓慢行驶时，应当每车道一辆依次交替驶入。', truth: true },
+    judge: { statement: '在车道减少的路段、路口遇前方机动车停车排队等候或者缓慢行驶时，应当由大型车辆优先驶入，小型车辆随后依次跟进。', truth: false },
     choice: {
       stem: '在车道减少的路口、路段，遇有前方机动车停车排队等候或者缓慢行驶时，应当怎样通行？',
       right: '每车道一辆依次交替驶入',
@@ -338,7 +338,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-borrow-oncoming',
-    judge: { statement: '遇前方车辆停车排队等候时，应当借对向车道超越前方排队车辆。', truth: false },
+    judge: { statement: '遇前方车辆停车排队等候时，应当借对向车道超越前方排队的车辆。', truth: false },
     choice: {
       stem: '驾驶机动车遇前方车辆停车排队等候或者缓慢行驶时，下列哪种做法是正确的？',
       right: '在本车道内依次排队',
@@ -398,7 +398,7 @@ const facts: Fact[] = [
   },
   {
     key: 'ford-water',
-    judge: { statement: '机动车行经漫水桥时，为防止熄火，应当加速冲过。', truth: false },
+    judge: { statement: '机动车行经漫水桥时，为防止发动机熄火，应当加速冲过桥面的积水。', truth: false },
     choice: {
       stem: '驾驶机动车行经漫水路或者漫水桥时，应当怎样做？',
       right: '停车察明水情，确认安全后低速通过',

@@ -110,7 +110,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pet',
-    judge: { statement: '驾驶机动车时，可以让宠物在驾驶人腿上或者驾驶座附近自由活动。', truth: false },
+    judge: { statement: '驾驶机动车时，让宠物在驾驶人腿上或者驾驶座附近自由活动，不影响安全驾驶。', truth: false },
     tip: '记住：宠物放进航空箱或后排固定，不在驾驶人身边乱跑。',
     analysis: `${SAFE_DRIVING}宠物在驾驶位附近活动会分散驾驶人注意力，甚至钻到踏板下方或撞到方向盘。`,
   },
@@ -185,7 +185,7 @@ const facts: Fact[] = [
   },
   {
     key: 'hazard-moving-slow',
-    judge: { statement: '在普通道路上正常行驶时，可以长时间开启危险报警闪光灯代替转向灯。', truth: false },
+    judge: { statement: '在普通道路上正常行驶时，应当长时间开启危险报警闪光灯代替转向灯。', truth: false },
     tip: '记住：双闪不能当转向灯用，会让别人判断不出你的方向。',
     analysis: `${REGULATIONS}第五十七条规定了转向灯的使用；危险报警闪光灯用于故障、事故停车、雾天行驶、牵引等需要警示的情形，正常行驶中随意开启会误导其他交通参与者。`,
     lists: [K1.lights, K1.tricky],
@@ -229,7 +229,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bus-door-moving',
-    judge: { statement: '公共汽车在行驶中，驾驶人可以打开车门让乘客上下车。', truth: false },
+    judge: { statement: '公共汽车在行驶中，驾驶人应当打开车门让乘客上下车。', truth: false },
     tip: '记住：车停稳才开门。',
     analysis: `${REGULATIONS}第六十二条规定，驾驶机动车不得在车门、车厢没有关好时行车；第六十三条规定，车辆停稳前不得开车门和上下人员，城市公共汽车不得在站点以外的路段停车上下乘客。`,
     lists: [K1.bus],

@@ -384,7 +384,7 @@ const facts: Fact[] = [
   },
   {
     key: 'left-lane-hog',
-    judge: { statement: '在同方向有多条车道的道路上，车速较低时可以长时间占用最左侧车道行驶。', truth: false },
+    judge: { statement: '在同方向有多条车道的道路上，车速较低时应当长时间占用最左侧车道行驶。', truth: false },
     tip: '记住：慢车走右侧，不“霸占”快车道。',
     analysis: `${REGULATIONS}第四十四条规定：在快速车道行驶的机动车应当按照快速车道规定的速度行驶，未达到快速车道规定的行驶速度的，应当在慢速车道行驶。`,
     lists: [K1.tricky],

@@ -158,7 +158,7 @@ const facts: Fact[] = [
   },
   {
     key: 'curve-keep-right',
-    judge: { statement: '在山区道路的弯道上行驶，为了减小转弯半径，可以靠道路中心线左侧行驶。', truth: false },
+    judge: { statement: '在山区道路的弯道上行驶，为了减小转弯半径，应当靠道路中心线左侧行驶。', truth: false },
     tip: '记住：弯道靠右行，不占对向车道。',
     analysis: `${LAW}第三十五条规定，机动车实行右侧通行。在弯道上占用对向车道，与对向来车相遇时极易发生正面碰撞。`,
     lists: [K1.tricky],
@@ -217,7 +217,7 @@ const facts: Fact[] = [
   },
   {
     key: 'uphill-downshift',
-    judge: { statement: '驾驶机动车上坡时，应当提前减挡，保持足够的动力。', truth: true },
+    judge: { statement: '驾驶机动车上坡时，应当提前加挡，利用高速挡冲坡。', truth: false },
     tip: '记住：上坡提前减挡，不要等到动力不足才减。',
     analysis: `${SAFE_DRIVING}上坡时行驶阻力增大，提前换入低速挡可以避免发动机动力不足、车辆停坡后溜。`,
   },
@@ -305,7 +305,7 @@ const facts: Fact[] = [
   },
   {
     key: 'mud-road',
-    judge: { statement: '在泥泞道路上行驶，应当保持低速，匀速通过，避免中途停车换挡。', truth: true },
+    judge: { statement: '在泥泞道路上行驶，应当高速行驶，利用惯性冲过泥泞路段。', truth: false },
     tip: '记住：泥泞路低速匀速，一鼓作气。',
     analysis: `${REGULATIONS}第四十六条规定，在冰雪、泥泞的道路上行驶时，最高行驶速度不得超过每小时30公里。中途停车或换挡容易使车轮陷入打滑。`,
   },
@@ -345,7 +345,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tunnel-eyes',
-    judge: { statement: '驶出隧道时，会因光线突然变亮而短暂看不清道路，应当提前减速。', truth: true },
+    judge: { statement: '驶出隧道时光线突然变亮，应当提前加速驶出隧道。', truth: false },
     tip: '记住：进出隧道都有“明暗适应”，提前减速。',
     analysis: `${LAW}第四十二条规定，在容易发生危险的路段行驶，应当降低行驶速度。驾驶人的眼睛从暗到明、从明到暗都需要适应时间。`,
   },

@@ -45,7 +45,7 @@ const facts: Fact[] = [
   },
   {
     key: 'uturn-crosswalk',
-    judge: { statement: '在人行横道上没有行人时，可以掉头。', truth: false },
+    judge: { statement: '在人行横道上没有行人时，掉头不违反规定。', truth: false },
     choice: {
       stem: '驾驶机动车在路口掉头时，下列做法正确的是什么？',
       right: '不占用人行横道掉头，并避让行人和正常行驶的车辆',
@@ -143,7 +143,7 @@ const facts: Fact[] = [
   },
   {
     key: 'reverse-one-way',
-    judge: { statement: '在单行路上错过路口时，可以倒车返回。', truth: false },
+    judge: { statement: '在单行路上错过路口时，应当倒车返回。', truth: false },
     choice: {
       stem: '驾驶机动车在单行路上错过了要转入的路口，应当怎样做？',
       right: '继续前行，另选路线绕行',

@@ -127,7 +127,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tyre-bulge',
-    judge: { statement: '轮胎侧面出现鼓包时，可以继续正常使用，到下次保养时再更换。', truth: false },
+    judge: { statement: '轮胎侧面出现鼓包时，继续正常使用到下次保养时再更换，并无危险。', truth: false },
     choice: {
       stem: '出车前发现轮胎胎侧有鼓包，应当怎样做？',
       right: '更换轮胎后再行驶',

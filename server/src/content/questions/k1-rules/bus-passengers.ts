@@ -146,7 +146,7 @@ const facts: Fact[] = [
   },
   {
     key: 'window-stickers',
-    judge: { statement: '客车前风窗玻璃上可以悬挂、放置妨碍驾驶人视线的装饰物。', truth: false },
+    judge: { statement: '客车前风窗玻璃上悬挂、放置妨碍驾驶人视线的装饰物，不违反规定。', truth: false },
     tip: '前后窗不得放置妨碍视线的物品。',
     analysis: R62,
   },
@@ -243,7 +243,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-bus-stop',
-    judge: { statement: '长途客车可以在高速公路匝道上临时停车让乘客上下车。', truth: false },
+    judge: { statement: '长途客车在高速公路匝道上临时停车让乘客上下车，是允许的。', truth: false },
     tip: '匝道上不得停车上下客。',
     analysis: `${REGULATIONS_SHORT}第八十二条规定，机动车在高速公路上不得在车道内停车；匝道是高速公路的组成部分，停车上下客极易引发追尾。`,
     lists: [K1.tricky],

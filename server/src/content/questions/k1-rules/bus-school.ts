@@ -46,7 +46,7 @@ const facts: Fact[] = [
   },
   {
     key: 'school-lower-sign',
-    judge: { statement: '道路限速标志标明的最高时速低于校车规定最高时速的，校车应当按照限速标志的规定行驶。', truth: true },
+    judge: { statement: '道路限速标志标明的最高时速低于校车规定最高时速的，校车仍应当按照校车规定的最高时速行驶。', truth: false },
     tip: '谁低听谁的。',
     analysis: SPEED,
   },
@@ -218,7 +218,7 @@ const facts: Fact[] = [
   },
   {
     key: 'standing-passengers',
-    judge: { statement: '公路客车上的乘客可以在过道上站立，只要不超过核定人数的10%。', truth: false },
+    judge: { statement: '公路客车上的乘客在过道上站立，只要不超过核定人数的10%就是允许的。', truth: false },
     tip: '公路客运不得超员，10%只是免票儿童的上限。',
     analysis: `${REGULATIONS_SHORT}第五十五条规定，公路载客汽车不得超过核定的载客人数，但按照规定免票的儿童除外，在载客人数已满的情况下，按照规定免票的儿童不得超过核定载客人数的10%。`,
     lists: [K1.tricky],

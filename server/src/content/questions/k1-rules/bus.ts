@@ -159,7 +159,7 @@ const facts: Fact[] = [
   },
   {
     key: 'fireworks',
-    judge: { statement: '乘客少量携带烟花爆竹乘坐长途客车，只要妥善包装就可以。', truth: false },
+    judge: { statement: '乘客少量携带烟花爆竹乘坐长途客车，只要妥善包装就不违反规定。', truth: false },
     tip: '烟花爆竹属于易燃易爆物品，再少也不能带。',
     analysis: `${PASSENGER_RULES}规定，严禁旅客携带易燃、易爆等危险物品乘车。`,
     lists: [K1.tricky],
@@ -172,7 +172,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-passengers',
-    judge: { statement: '客车在高速公路上行驶，可以应乘客要求在行车道或者应急车道内停车上下乘客。', truth: false },
+    judge: { statement: '客车在高速公路上行驶，乘客要求时，驾驶人应当在行车道或者应急车道内停车让其上下车。', truth: false },
     tip: '高速公路上不得停车上下乘客，只能在服务区或者出口以外上下客。',
     analysis: `${REGULATIONS_SHORT}第八十二条规定，机动车在高速公路上行驶，不得在车道内停车，非紧急情况时不得在应急车道行驶或者停车。`,
   },
@@ -243,7 +243,7 @@ const facts: Fact[] = [
   },
   {
     key: 'mountain-night',
-    judge: { statement: '客运车辆夜间可以通行达不到安全通行条件的三级以下山区公路，只要驾驶人谨慎驾驶。', truth: false },
+    judge: { statement: '客运车辆夜间通行达不到安全通行条件的三级以下山区公路，只要驾驶人谨慎驾驶就是允许的。', truth: false },
     tip: '严禁客车夜间走不安全的三级以下山区公路。',
     analysis: NIGHT,
   },
@@ -344,7 +344,7 @@ const facts: Fact[] = [
   },
   {
     key: 'exit-clear',
-    judge: { statement: '客车的应急门、应急窗附近可以堆放行李，只要不影响驾驶即可。', truth: false },
+    judge: { statement: '客车的应急门、应急窗附近堆放行李，只要不影响驾驶就不违反规定。', truth: false },
     tip: '应急出口必须保持畅通。',
     analysis: `${LAW}第二十一条规定，驾驶人不得驾驶安全设施不全的机动车。应急门、应急窗和安全顶窗是乘客的逃生通道，不得堵塞或者锁闭。`,
   },

@@ -210,14 +210,14 @@ const facts: Fact[] = [
   },
   {
     key: 'amputation',
-    judge: { statement: '伤员肢体离断时，应当将断肢用干净的布包好，放入塑料袋中，外面放冰块降温，随伤员一起送往医院。', truth: true },
+    judge: { statement: '伤员肢体离断时，应当将断肢直接泡在冰水中，随伤员一起送往医院。', truth: false },
     tip: '断肢：包好、装袋、外置冰块，不直接接触冰水。',
     analysis: '断肢应当用清洁敷料包好装入塑料袋密封，周围放置冰块低温保存，不能直接浸泡在水或者冰水中，随伤员尽快送医以争取再植。',
   },
   // Fractures and moving casualties
   {
     key: 'fracture-reset',
-    judge: { statement: '伤员四肢骨折时，现场救护人员应当尽快将骨折端复位。', truth: false },
+    judge: { statement: '伤员四肢骨折时，现场的救护人员应当尽快将骨折端复位。', truth: false },
     tip: '现场不复位，只做临时固定。',
     analysis: FRACTURE,
     lists: [K1.tricky],
@@ -268,7 +268,7 @@ const facts: Fact[] = [
   },
   {
     key: 'neck-fix',
-    judge: { statement: '怀疑伤员颈椎受伤时，应当先固定头颈部，避免头颈部扭转或者前后摆动。', truth: true },
+    judge: { statement: '怀疑伤员颈椎受伤时，应当先扶起伤员，让其活动颈部，检查是否受伤。', truth: false },
     tip: '颈椎伤：先固定头颈。',
     analysis: SPINE,
   },

@@ -32,7 +32,7 @@ const facts: Fact[] = [
   },
   {
     key: 'crosswind',
-    judge: { statement: '大型客货车车身侧面面积大，遇强侧风时容易跑偏，应当握稳转向盘、适当降低车速。', truth: true },
+    judge: { statement: '大型客货车车身侧面面积大，遇强侧风时应当加速行驶，以免车辆跑偏。', truth: false },
     tip: '侧风：握稳方向、减速。',
     analysis: '大中型客货车受风面积大，在桥梁、隧道出口、山口等处遇强侧风时车身会突然偏移；应当双手握稳转向盘，适当减速，不要急转方向。',
   },
@@ -60,7 +60,7 @@ const facts: Fact[] = [
   },
   {
     key: 'overtake-long',
-    judge: { statement: '大型客货车车身长，超车所需的距离和时间比小型汽车长，超车前应当确认有足够的安全距离。', truth: true },
+    judge: { statement: '大型客货车车身长，但超车所需的距离和时间比小型汽车短，超车前不用考虑安全距离。', truth: false },
     tip: '大车超车要有更长的空间。',
     analysis: `${MASS}${REGULATIONS_SHORT}第四十七条规定，机动车超车时，应当在确认有充足的安全距离后，从前车的左侧超越。`,
   },
@@ -308,7 +308,7 @@ const facts: Fact[] = [
   },
   {
     key: 'aid-crushed',
-    judge: { statement: '伤员肢体被重物长时间压迫时，现场救护人员可以不经评估直接迅速搬开重物。', truth: false },
+    judge: { statement: '伤员肢体被重物长时间压迫时，现场救护人员应当不经评估直接迅速搬开重物。', truth: false },
     tip: '长时间挤压的肢体解除压迫后可能引发挤压综合征，应当等待专业救援并尽快送医。',
     analysis: '肢体被重物长时间压迫后突然解除压迫，坏死组织释放的毒素进入血液，可能引起挤压综合征；应当及时呼救，由专业救援人员评估处置。',
     lists: [K1.firstAid],

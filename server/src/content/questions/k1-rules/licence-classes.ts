@@ -187,7 +187,7 @@ const facts: Fact[] = [
   },
   {
     key: 'c1-heavy-train',
-    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，可以驾驶总质量大于4500千克的汽车列车。', truth: false },
+    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，准驾车型包括总质量大于4500千克的汽车列车。', truth: false },
     tip: '总质量大于4500千克的汽车列车需要A2。',
     analysis: `${LICENCE_RULES}规定，总质量大于4500千克的汽车列车属于重型牵引挂车（A2）准驾车型。`,
   },
@@ -279,7 +279,7 @@ const facts: Fact[] = [
   },
   {
     key: 'f-covers-e',
-    judge: { statement: '持有轻便摩托车（F）驾驶证的驾驶人，可以驾驶普通二轮摩托车。', truth: false },
+    judge: { statement: '持有轻便摩托车（F）驾驶证的驾驶人，准驾车型包括普通二轮摩托车。', truth: false },
     tip: 'F是最低的摩托车准驾车型，不能开E。',
     analysis: `${LICENCE_RULES}规定，轻便摩托车（F）准驾车辆为发动机排量小于等于50毫升、最大设计车速小于等于50千米/小时的摩托车；普通二轮摩托车须持E或D驾驶证。`,
   },

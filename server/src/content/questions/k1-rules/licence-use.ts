@@ -130,7 +130,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lost-drive',
-    judge: { statement: '机动车驾驶证丢失后，驾驶人在补领前照常驾驶机动车不受影响。', truth: false },
+    judge: { statement: '机动车驾驶证丢失的，驾驶人在补领前照常驾驶机动车不受影响。', truth: false },
     tip: '驾驶证丢失期间不得驾驶。',
     analysis: NO_DRIVE,
     lists: [K1.tricky],

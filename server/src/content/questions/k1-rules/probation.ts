@@ -69,7 +69,7 @@ const facts: Fact[] = [
   },
   {
     key: 'banned-bus',
-    judge: { statement: '驾驶人在实习期内允许驾驶公共汽车。', truth: false },
+    judge: { statement: '处在实习期的驾驶人允许驾驶公共汽车。', truth: false },
     tip: '实习期不得驾驶公共汽车和营运客车。',
     analysis: `${REG}规定，${BANNED}`,
   },

@@ -95,7 +95,7 @@ const facts: Fact[] = [
   },
   {
     key: 'vin-change',
-    judge: { statement: '机动车所有人可以改变机动车的发动机号、车架号或者车辆识别代号。', truth: false },
+    judge: { statement: '机动车所有人有权改变机动车的发动机号、车架号或者车辆识别代号。', truth: false },
     tip: '发动机号、车架号、车辆识别代号不得改变。',
     analysis: `${LAW}第十六条规定，任何单位或者个人不得改变机动车型号、发动机号、车架号或者车辆识别代号。`,
   },

@@ -89,7 +89,7 @@ const truckMoreFacts: Fact[] = [
   // Dangerous-goods routine
   {
     key: 'dg-no-overload',
-    judge: { statement: '危险货物运输车辆可以适当超载，只要包装完好。', truth: false },
+    judge: { statement: '危险货物运输车辆只要包装完好，适当超载并不违法。', truth: false },
     tip: '危险货物严禁超载。',
     analysis:
       '《中华人民共和国道路交通安全法》第四十八条规定，机动车载物应当符合核定的载质量，严禁超载；危险货物超载更容易引发泄漏、燃烧和爆炸。',

@@ -310,7 +310,7 @@ const facts: Fact[] = [
   // Blind spots and turning
   {
     key: 'right-blind',
-    judge: { statement: '大型货车右侧盲区大，右转弯前应当仔细观察右后视镜，必要时停车确认右侧无行人和非机动车。', truth: true },
+    judge: { statement: '大型货车右侧盲区小，右转弯时应当保持车速尽快转过。', truth: false },
     tip: '右转：看右镜，慢、停、确认。',
     analysis: '大型货车驾驶室高、车身长，右侧和右前方盲区大，右转时内轮差使后轮轨迹偏向内侧，极易碾压右侧的行人和非机动车。',
   },

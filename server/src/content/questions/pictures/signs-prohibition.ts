@@ -46,7 +46,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示禁止一切车辆和行人通行',
     alike: ['禁止驶入', '禁止机动车驶入', '停车让行'],
     tip: '红圈里空空的：禁止通行，人车都不行。',
-    act: { right: '不得驶入，另选其他道路', wrong: ['减速慢行后通过', '确认没有行人后通过', '非机动车可以通行，机动车不得通行'] },
+    act: { right: '不得驶入，另选其他道路', wrong: ['减速慢行后通过', '确认没有行人后通过', '只禁止机动车通行，非机动车和行人照常通行'] },
   },
   {
     file: 'sign-p-no-entry.png',
@@ -55,7 +55,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示禁止车辆驶入',
     alike: ['禁止通行', '禁止机动车驶入', '禁止停车'],
     tip: '红底白横杠：禁止驶入，常设在单行路的出口。',
-    act: { right: '不得驶入该路段', wrong: ['鸣喇叭后驶入', '夜间可以驶入', '开启危险报警闪光灯后靠右侧慢速驶入'] },
+    act: { right: '不得驶入该路段', wrong: ['鸣喇叭后驶入', '夜间车辆稀少时，低速驶入不受限制', '开启危险报警闪光灯后靠右侧慢速驶入'] },
   },
   {
     file: 'sign-p-no-motor-vehicles.png',
@@ -186,7 +186,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示禁止机动车掉头',
     alike: ['禁止向左转弯', '允许掉头', '禁止向右转弯'],
     tip: '红杠压着掉头箭头：禁止掉头（可以左转）。',
-    act: { right: '不得在该处掉头', wrong: ['确认安全后可以在该处掉头', '只准小型车在该处掉头', '夜间可以在该处掉头'] },
+    act: { right: '不得在该处掉头', wrong: ['确认安全后可以在该处掉头', '只准小型车在该处掉头', '对向没有来车时允许在该处掉头'] },
   },
   {
     file: 'sign-p-no-overtaking.png',
@@ -195,7 +195,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示该标志至前方解除禁止超车标志的路段内禁止机动车超车',
     alike: ['解除禁止超车', '注意保持车距', '禁止小型客车驶入'],
     tip: '一红一黑两辆车：禁止超车；灰色加黑斜杠：解除禁止超车。',
-    act: { right: '不得超越前车，跟随前车行驶', wrong: ['确认对向无来车、安全后可以从左侧超车', '可以从右侧超车', '前车速度较慢时可以超车'] },
+    act: { right: '不得超越前车，跟随前车行驶', wrong: ['确认对向无来车、安全后可以从左侧超车', '可以从右侧超车', '前车速度较慢时，从前车左侧超越不受此限'] },
   },
   {
     file: 'sign-p-end-no-overtaking.png',
@@ -212,7 +212,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示在限定的范围内禁止一切车辆临时或长时停放',
     alike: ['禁止长时停车', '禁止驶入', '停车场'],
     tip: '蓝底红圈打红“×”：禁止停车，临时停也不行。',
-    act: { right: '不得在此停车，上下客、装卸货也不可以', wrong: ['可以临时停车上下乘客', '驾驶人不离开车辆、不熄火时，可以临时停车等人', '夜间可以停车'] },
+    act: { right: '不得在此停车，上下客、装卸货也不可以', wrong: ['可以临时停车上下乘客', '驾驶人不离开车辆、不熄火时，临时停车等人不违反规定', '夜间可以停车'] },
   },
   {
     file: 'sign-p-no-long-parking.png',
