@@ -67,7 +67,7 @@ const facts: Fact[] = [
   },
   {
     key: 'start-throttle',
-    judge: { statement: '驾驶摩托车起步时，应当猛加油门，使车辆快速起步。', truth: false },
+    judge: { statement: '驾驶摩托车起步时，应当大幅加油门，使车辆快速起步。', truth: false },
     tip: '记住：起步平稳，缓加油门。',
     analysis: `${SAFE_DRIVING}猛加油门会使摩托车突然前冲，甚至前轮抬起，极易失控。`,
     lists: [K1.mtcBasics],

@@ -7,7 +7,7 @@ const facts: Fact[] = [
   {
     key: 'from-left',
     judge: { statement: '超车时，后车应当在确认有充足的安全距离后，从前车的右侧超越。', truth: false },
-    choice: { stem: '驾驶机动车超车时，应当从前车的哪一侧超越？', right: '左侧', wrong: ['右侧', '任意一侧', '路肩一侧'] },
+    choice: { stem: '驾驶机动车超车时，应当从前车的哪一侧超越？', right: '左侧', wrong: ['右侧', '视道路情况左右两侧均可', '路肩一侧'] },
     tip: '记住：超车从左侧超。',
     analysis: `${REGULATIONS}第四十七条规定：后车应当在确认有充足的安全距离后，从前车的左侧超越，在与被超车辆拉开必要的安全距离后，开启右转向灯，驶回原车道。`,
     lists: [K1.basics],

@@ -115,7 +115,7 @@ const facts: Fact[] = [
   },
   {
     key: 'school-overload',
-    judge: { statement: '校车载人不得超过核定的人数，不得以任何理由超员。', truth: true },
+    judge: { statement: '校车载人一律不得超过核定的人数，不得以任何理由超员。', truth: true },
     tip: '校车零超员。',
     analysis: `${SCHOOL}规定，校车载人不得超过核定的人数，不得以任何理由超员。`,
   },

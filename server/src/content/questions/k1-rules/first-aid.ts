@@ -153,7 +153,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tourniquet-long',
-    judge: { statement: '扎止血带时间越长，止血效果越好，送到医院前不必放松。', truth: false },
+    judge: { statement: '扎止血带时间越长，止血效果越好，送到医院前应当一直扎紧不放松。', truth: false },
     tip: '止血带扎太久会造成肢体缺血坏死。',
     analysis: TOURNIQUET,
     lists: [K1.tricky],

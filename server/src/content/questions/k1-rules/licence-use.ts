@@ -74,7 +74,7 @@ const facts: Fact[] = [
   },
   {
     key: 'renew-health',
-    judge: { statement: '机动车驾驶证有效期满申请换证的，应当提交医疗机构出具的有关身体条件的证明。', truth: true },
+    judge: { statement: '机动车驾驶证有效期满申请换证的，无需重新参加考试，但应当提交医疗机构出具的有关身体条件的证明。', truth: true },
     tip: '期满换证：身份证明＋身体条件证明。',
     analysis: `${LICENCE_RULES}规定，机动车驾驶人申请有效期满换证的，应当提交机动车驾驶人的身份证明和医疗机构出具的有关身体条件的证明。`,
   },
@@ -155,7 +155,7 @@ const facts: Fact[] = [
   },
   {
     key: 'seized-drive',
-    judge: { statement: '机动车驾驶证被依法扣留期间，驾驶人不得驾驶机动车。', truth: true },
+    judge: { statement: '机动车驾驶证被依法扣留期间，驾驶人一律不得驾驶机动车。', truth: true },
     tip: '扣留、暂扣期间都不能开车。',
     analysis: NO_DRIVE,
   },

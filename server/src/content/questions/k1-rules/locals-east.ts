@@ -378,7 +378,7 @@ const zhejiangFacts: Fact[] = [
     choice: {
       stem: '在浙江省，电动自行车上道路行驶前应当怎样做？',
       right: '依法登记并悬挂号牌',
-      wrong: ['无需任何手续', '只需购买保险', '只需保留购车发票'],
+      wrong: ['购买后直接上路，不用办理任何手续', '只需购买保险', '只需保留购车发票'],
     },
     tip: '电动自行车：登记上牌后上路。',
     analysis: '《浙江省电动自行车管理条例》规定，电动自行车应当依法登记后方可上道路行驶，驾驶人应当按规定悬挂号牌。',
@@ -414,7 +414,7 @@ const jiangxiFacts: Fact[] = [
   },
   {
     key: 'narrow-bridge',
-    judge: { statement: '在江西省驾驶机动车通过窄桥时，不得超车。', truth: true },
+    judge: { statement: '在江西省驾驶机动车通过窄桥时，一律不得超车。', truth: true },
     tip: '窄桥不超车。',
     analysis: `${LAW}第四十三条规定，行经窄桥等没有超车条件的路段，不得超车。`,
   },
