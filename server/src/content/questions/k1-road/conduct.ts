@@ -32,7 +32,11 @@ const facts: Fact[] = [
   {
     key: 'belt-wear',
     judge: { statement: '系安全带时，腰带应当系在腹部正中，以便更好地固定身体。', truth: false },
-    choice: { stem: '正确佩戴三点式安全带时，腰带应当系在什么位置？', right: '髋部（胯骨）位置', wrong: ['腹部正中（肚脐）位置', '胸部', '大腿中部'] },
+    choice: {
+      stem: '正确佩戴三点式安全带时，腰带应当系在什么位置？',
+      right: '髋部（胯骨）位置',
+      wrong: ['腹部正中（肚脐）位置', '胸部', '大腿中部'],
+    },
     tip: '记住：肩带过肩中间，腰带低系在髋部。',
     analysis: `${BELTS_AND_HELMETS}安全带的腰带系在腹部，碰撞时会挤压内脏；肩带压在颈部，可能造成颈部损伤。`,
     chapter: 'vehicle',

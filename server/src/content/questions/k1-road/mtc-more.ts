@@ -1,4 +1,4 @@
-import { K1, K1_ROAD, LAW, MTC, questionsOf, REGULATIONS, SAFE_DRIVING, type Fact } from '../authoring/index.ts'
+import { K1, K1_ROAD, LAW, MTC, questionsOf, REGULATIONS, type Fact } from '../authoring/index.ts'
 
 /** Further motorcycle questions, mostly single choice, across the four chapters. */
 const facts: Fact[] = [
@@ -144,7 +144,7 @@ const facts: Fact[] = [
     key: 'side-wind',
     judge: { statement: '驾驶摩托车遇大型车辆从旁边高速驶过时，应当握稳车把，防止被气流吹偏。', truth: true },
     tip: '记住：大车经过，握稳车把。',
-    analysis: `${SAFE_DRIVING}大型车辆高速驶过时产生的气流会推拉摩托车，车身较轻时容易偏离行驶方向。`,
+    analysis: `大型车辆高速驶过时产生的气流会推拉摩托车，车身较轻时容易偏离行驶方向。`,
     lists: [K1.mtcOtherKeywords],
   },
   {

@@ -1,15 +1,4 @@
-import {
-  FIT_TO_DRIVE,
-  K1,
-  K1_ROAD,
-  LAW,
-  MTC,
-  questionsOf,
-  REGULATIONS,
-  SAFE_DRIVING,
-  VEHICLE_CHECK,
-  type Fact,
-} from '../authoring/index.ts'
+import { FIT_TO_DRIVE, K1, K1_ROAD, LAW, MTC, questionsOf, REGULATIONS, VEHICLE_CHECK, type Fact } from '../authoring/index.ts'
 
 const R63 = `${REGULATIONS}第六十三条规定：机动车在道路上临时停车，在设有禁停标志、标线的路段，在机动车道与非机动车道、人行道之间设有隔离设施的路段以及人行横道、施工地段，不得停车；路边停车应当紧靠道路右侧，机动车驾驶人不得离车，上下人员或者装卸物品后，立即驶离。`
 
@@ -55,7 +44,7 @@ const facts: Fact[] = [
       wrong: ['单手握把，身体后仰，双脚不踏在脚蹬上', '双脚离开脚蹬悬空', '低头看仪表行驶'],
     },
     tip: '记住：双手握把、双脚踩蹬、目视前方。',
-    analysis: `${SAFE_DRIVING}${REGULATIONS}第六十二条规定，驾驶摩托车不得手离车把或者在车把上悬挂物品。`,
+    analysis: `${REGULATIONS}第六十二条规定，驾驶摩托车不得手离车把或者在车把上悬挂物品。`,
     lists: [K1.mtcBasics],
   },
   {
@@ -69,7 +58,7 @@ const facts: Fact[] = [
     key: 'start-throttle',
     judge: { statement: '驾驶摩托车起步时，应当大幅加油门，使车辆快速起步。', truth: false },
     tip: '记住：起步平稳，缓加油门。',
-    analysis: `${SAFE_DRIVING}猛加油门会使摩托车突然前冲，甚至前轮抬起，极易失控。`,
+    analysis: `猛加油门会使摩托车突然前冲，甚至前轮抬起，极易失控。`,
     lists: [K1.mtcBasics],
   },
   {
@@ -87,7 +76,7 @@ const facts: Fact[] = [
     key: 'gravel',
     judge: { statement: '驾驶摩托车在砂石路面上行驶，应当降低车速，避免急转弯和紧急制动。', truth: true },
     tip: '记住：砂石路滑，慢、稳、不急刹。',
-    analysis: `${SAFE_DRIVING}砂石路面附着力差，摩托车轮胎接地面积小，急转向或急制动容易侧滑摔车。`,
+    analysis: `砂石路面附着力差，摩托车轮胎接地面积小，急转向或急制动容易侧滑摔车。`,
     lists: [K1.mtcBasics],
   },
   {
@@ -185,7 +174,7 @@ const facts: Fact[] = [
     key: 'dooring',
     judge: { statement: '驾驶摩托车经过路边停放的汽车时，应当与其保持一定的横向距离，防止车门突然打开。', truth: true },
     tip: '记住：离路边停车远一点，防“开门杀”。',
-    analysis: `${SAFE_DRIVING}路边停放车辆的车门可能突然打开，摩托车驾驶人来不及避让就会撞上。`,
+    analysis: `路边停放车辆的车门可能突然打开，摩托车驾驶人来不及避让就会撞上。`,
     lists: [K1.mtcOtherKeywords],
   },
   {

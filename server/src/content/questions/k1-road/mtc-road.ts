@@ -1,15 +1,4 @@
-import {
-  BELTS_AND_HELMETS,
-  K1,
-  K1_ROAD,
-  LAW,
-  MTC,
-  questionsOf,
-  REGULATIONS,
-  SAFE_DRIVING,
-  SLOW_TO_30,
-  type Fact,
-} from '../authoring/index.ts'
+import { BELTS_AND_HELMETS, K1, K1_ROAD, LAW, MTC, questionsOf, REGULATIONS, SLOW_TO_30, type Fact } from '../authoring/index.ts'
 
 const R54M = `${REGULATIONS}第五十四条规定：摩托车载物，高度从地面起不得超过1.5米，长度不得超出车身0.2米。两轮摩托车载物宽度左右各不得超出车把0.15米；三轮摩托车载物宽度不得超过车身。`
 const R55M = `${REGULATIONS}第五十五条规定：摩托车后座不得乘坐未满12周岁的未成年人，轻便摩托车不得载人。`
@@ -235,7 +224,7 @@ const facts: Fact[] = [
       wrong: ['在同一车道内并排行驶', '相互追逐竞驶', '在车流中左右穿插，寻找空隙超越前车'],
     },
     tip: '记住：不并行、不追逐、不穿插，前后依次行驶。',
-    analysis: `${R44}多辆摩托车在同一车道内并排行驶，侧向间距不足，容易相互刮碰，也会妨碍其他车辆正常通行，不符合${LAW}第二十二条安全驾驶的要求。`,
+    analysis: `${R44}多辆摩托车在同一车道内并排行驶，侧向间距不足，容易相互刮碰，也会妨碍其他车辆正常通行。`,
     lists: [K1.mtcOtherKeywords],
   },
   {
@@ -687,14 +676,14 @@ const facts: Fact[] = [
       wrong: ['只使用前轮制动，并迅速用力把制动捏到底', '只使用后轮制动', '关闭发动机让车辆自行停下'],
     },
     tip: '记住：前后刹配合，不猛捏前刹。',
-    analysis: `${SAFE_DRIVING}只用前轮猛制动容易使前轮抱死、车辆翻倒；只用后轮制动则制动距离长、易甩尾。`,
+    analysis: `只用前轮猛制动容易使前轮抱死、车辆翻倒；只用后轮制动则制动距离长、易甩尾。`,
     lists: [K1.mtcBasics],
   },
   {
     key: 'curve-brake',
     judge: { statement: '驾驶摩托车在弯道中车身倾斜时，可以紧急制动。', truth: false },
     tip: '记住：弯前减速，弯中不急刹。',
-    analysis: `${SAFE_DRIVING}摩托车在弯道中车身倾斜，轮胎侧向受力，紧急制动会使车轮打滑而摔车。${SLOW_TO_30}`,
+    analysis: `摩托车在弯道中车身倾斜，轮胎侧向受力，紧急制动会使车轮打滑而摔车。${SLOW_TO_30}`,
     lists: [K1.mtcOtherKeywords],
   },
   {
@@ -712,7 +701,7 @@ const facts: Fact[] = [
     key: 'manhole',
     judge: { statement: '雨天驾驶摩托车时，路面标线、井盖、铁板比普通路面更滑，应当尽量避开，不在其上制动或转向。', truth: true },
     tip: '记住：雨天别在标线、井盖上刹车转弯。',
-    analysis: `${SAFE_DRIVING}路面标线、金属井盖和铁板表面光滑，湿润后附着力很低，摩托车在其上制动或转向极易侧滑。`,
+    analysis: `路面标线、金属井盖和铁板表面光滑，湿润后附着力很低，摩托车在其上制动或转向极易侧滑。`,
     lists: [K1.mtcOtherKeywords],
   },
   {
@@ -724,21 +713,21 @@ const facts: Fact[] = [
       wrong: ['从大型货车右侧抢先通过，尽快驶离其盲区', '紧贴货车车身并行', '鸣喇叭要求货车停车'],
     },
     tip: '记住：远离大车右侧和盲区。',
-    analysis: `${SAFE_DRIVING}大型货车驾驶室高、盲区大，右转时后轮轨迹在前轮内侧，处于其右侧的摩托车极易被卷入。`,
+    analysis: `大型货车驾驶室高、盲区大，右转时后轮轨迹在前轮内侧，处于其右侧的摩托车极易被卷入。`,
     lists: [K1.mtcBasics],
   },
   {
     key: 'visible-clothes',
     judge: { statement: '夜间驾驶摩托车，穿着带有反光标识的衣服，可以让其他驾驶人更早发现自己。', truth: true },
     tip: '记住：夜间穿反光衣，让别人看得见。',
-    analysis: `${SAFE_DRIVING}摩托车体积小，夜间不易被发现，反光衣物和开启灯光可以提高被看见的概率。`,
+    analysis: `摩托车体积小，夜间不易被发现，反光衣物和开启灯光可以提高被看见的概率。`,
     lists: [K1.mtcOtherKeywords],
   },
   {
     key: 'slippers',
     judge: { statement: '驾驶摩托车时穿拖鞋，操作更灵活，也更安全。', truth: false },
     tip: '记住：骑摩托车穿包脚的鞋，不穿拖鞋、高跟鞋。',
-    analysis: `${SAFE_DRIVING}拖鞋容易滑脱或卡住，影响换挡和后轮制动踏板的操作，摔车时脚部也缺乏保护。`,
+    analysis: `拖鞋容易滑脱或卡住，影响换挡和后轮制动踏板的操作，摔车时脚部也缺乏保护。`,
     lists: [K1.mtcOtherKeywords],
   },
   {
@@ -756,7 +745,7 @@ const facts: Fact[] = [
       wrong: ['直接起步汇入车流', '开启右转向灯，观察前方无车后起步汇入车流', '鸣喇叭后立即起步'],
     },
     tip: '记住：起步：左转向灯 + 回头看 + 确认安全。',
-    analysis: `${REGULATIONS}第五十七条规定，驶离停车地点时应当提前开启左转向灯。${SAFE_DRIVING}`,
+    analysis: `${REGULATIONS}第五十七条规定，驶离停车地点时应当提前开启左转向灯。`,
     lists: [K1.mtcLightsAndFigures],
   },
   {

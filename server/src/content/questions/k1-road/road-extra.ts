@@ -8,7 +8,6 @@ import {
   LAW,
   questionsOf,
   REGULATIONS,
-  SAFE_DRIVING,
   TRUCK,
   type Fact,
 } from '../authoring/index.ts'
@@ -70,7 +69,7 @@ const facts: Fact[] = [
       wrong: ['大幅转动方向盘急转躲避', '紧急制动并停在行车道内', '停车下车清理货物'],
     },
     tip: '记住：高速遇障碍，先稳住方向、减速，不猛打方向。',
-    analysis: `${SAFE_DRIVING}高速行驶中猛打方向容易侧翻或与相邻车道车辆相撞；发现路面遗洒物后，可在安全处报警告知。`,
+    analysis: `高速行驶中猛打方向容易侧翻或与相邻车道车辆相撞；发现路面遗洒物后，可在安全处报警告知。`,
   },
   {
     key: 'expressway-tired-shoulder',
@@ -106,13 +105,13 @@ const facts: Fact[] = [
     key: 'loose-items-cabin',
     judge: { statement: '车内后窗台和座椅上放置的重物，在紧急制动时可能被甩出伤人。', truth: true },
     tip: '记住：车里的东西放稳、放进后备箱。',
-    analysis: `${SAFE_DRIVING}紧急制动或碰撞时，未固定的物品会以很大的力量向前飞出，击伤车内人员。`,
+    analysis: `紧急制动或碰撞时，未固定的物品会以很大的力量向前飞出，击伤车内人员。`,
   },
   {
     key: 'pet',
     judge: { statement: '驾驶机动车时，让宠物在驾驶人腿上或者驾驶座附近自由活动，不影响安全驾驶。', truth: false },
     tip: '记住：宠物放进航空箱或后排固定，不在驾驶人身边乱跑。',
-    analysis: `${SAFE_DRIVING}宠物在驾驶位附近活动会分散驾驶人注意力，甚至钻到踏板下方或撞到方向盘。`,
+    analysis: `宠物在驾驶位附近活动会分散驾驶人注意力，甚至钻到踏板下方或撞到方向盘。`,
   },
   {
     key: 'navigation',
@@ -129,7 +128,7 @@ const facts: Fact[] = [
     key: 'smoking-eating',
     judge: { statement: '驾驶机动车时吸烟、进食，会使驾驶人单手操作、分散注意力，不利于安全驾驶。', truth: true },
     tip: '记住：开车专心开车。',
-    analysis: `${SAFE_DRIVING}吸烟、进食时驾驶人往往单手握方向盘，视线也会离开路面，遇紧急情况难以及时处置。`,
+    analysis: `吸烟、进食时驾驶人往往单手握方向盘，视线也会离开路面，遇紧急情况难以及时处置。`,
   },
   {
     key: 'footwear',
@@ -139,13 +138,13 @@ const facts: Fact[] = [
       wrong: ['平底运动鞋', '软底休闲鞋', '合脚的平底鞋'],
     },
     tip: '记住：开车不穿拖鞋、高跟鞋。',
-    analysis: `${SAFE_DRIVING}拖鞋容易脱落、卡在踏板下，高跟鞋使脚跟无法稳定着地，都会影响制动和加速踏板的操作。`,
+    analysis: `拖鞋容易脱落、卡在踏板下，高跟鞋使脚跟无法稳定着地，都会影响制动和加速踏板的操作。`,
   },
   {
     key: 'emotional',
     judge: { statement: '驾驶人情绪激动、过度紧张或者愤怒时，不宜驾驶机动车。', truth: true },
     tip: '记住：情绪不稳，先别开车。',
-    analysis: `${SAFE_DRIVING}情绪激动会使判断力下降、操作变粗暴，容易出现超速、抢行等危险行为。`,
+    analysis: `情绪激动会使判断力下降、操作变粗暴，容易出现超速、抢行等危险行为。`,
   },
   {
     key: 'check-around',

@@ -8,7 +8,6 @@ import {
   LAW,
   questionsOf,
   REGULATIONS,
-  SAFE_DRIVING,
   type Fact,
 } from '../authoring/index.ts'
 
@@ -63,7 +62,7 @@ const facts: Fact[] = [
     key: 'high-speed-steer',
     judge: { statement: '车速较高时，转动方向盘的幅度应当小而平稳。', truth: true },
     tip: '记住：速度越快，方向越要稳。',
-    analysis: `${SAFE_DRIVING}高速行驶时车辆对方向盘的反应灵敏，大幅度转动方向盘容易造成侧滑甚至翻车。`,
+    analysis: `高速行驶时车辆对方向盘的反应灵敏，大幅度转动方向盘容易造成侧滑甚至翻车。`,
   },
   {
     key: 'arch-bridge-day',
@@ -107,7 +106,7 @@ const facts: Fact[] = [
       wrong: ['鸣喇叭后直接驶入', '加速驶入车流', '开启危险报警闪光灯后驶入'],
     },
     tip: '记住：从路外进道路，先看后进。',
-    analysis: `${SAFE_DRIVING}从路外驶入道路时，道路上正常行驶的车辆和行人往往来不及避让，应当由驶入的车辆观察、让行。`,
+    analysis: `从路外驶入道路时，道路上正常行驶的车辆和行人往往来不及避让，应当由驶入的车辆观察、让行。`,
   },
   {
     key: 'sidewalk-drive',

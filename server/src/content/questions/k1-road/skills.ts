@@ -1,4 +1,4 @@
-import { ALL_BUT_MTC, K1, K1_ROAD, LAW, questionsOf, REGULATIONS, SAFE_DRIVING, type Fact } from '../authoring/index.ts'
+import { ALL_BUT_MTC, K1, K1_ROAD, LAW, questionsOf, REGULATIONS, type Fact } from '../authoring/index.ts'
 
 /** Basic driving technique: starting, gears, steering, braking, slopes and slippery roads. */
 const facts: Fact[] = [
@@ -10,7 +10,7 @@ const facts: Fact[] = [
       wrong: ['鸣喇叭后立即起步', '先挂挡缓慢起步，驶入车道后再通过后视镜观察后方来车情况', '开启危险报警闪光灯后起步'],
     },
     tip: '记住：起步：观察 → 左转向灯 → 确认安全 → 起步。',
-    analysis: `${REGULATIONS}第五十七条规定，驶离停车地点时应当提前开启左转向灯。${SAFE_DRIVING}`,
+    analysis: `${REGULATIONS}第五十七条规定，驶离停车地点时应当提前开启左转向灯。`,
     lists: [K1.lights, K1.basics],
   },
   {
@@ -18,7 +18,7 @@ const facts: Fact[] = [
     judge: { statement: '手动挡汽车在平路起步时，一般使用一挡。', truth: true },
     choice: { stem: '手动挡汽车在平坦道路上正常起步，应当挂入哪个挡位？', right: '一挡', wrong: ['二挡', '三挡', '倒挡'] },
     tip: '记住：手动挡平路用一挡起步。',
-    analysis: `${SAFE_DRIVING}一挡传动比最大，驱动力最大，适合车辆由静止开始起步。`,
+    analysis: `一挡传动比最大，驱动力最大，适合车辆由静止开始起步。`,
   },
   {
     key: 'start-handbrake',
@@ -29,7 +29,7 @@ const facts: Fact[] = [
       wrong: ['挡位挂得过低', '轮胎气压过高', '油箱燃油加得过满，车辆负重过大'],
     },
     tip: '记住：起步前松驻车制动，起步后注意仪表上的驻车指示灯。',
-    analysis: `${SAFE_DRIVING}带着驻车制动行驶会使制动器摩擦发热，长时间会导致制动效能下降。`,
+    analysis: `带着驻车制动行驶会使制动器摩擦发热，长时间会导致制动效能下降。`,
     chapter: 'vehicle',
   },
   {
@@ -41,13 +41,13 @@ const facts: Fact[] = [
       wrong: ['一次迅速完全抬起', '始终踩住不抬', '快速抬到半联动位置后，一直半踩离合器依靠半联动行驶'],
     },
     tip: '记住：离合器：一快、二慢（半联动）、三联。',
-    analysis: `${SAFE_DRIVING}离合器踏板抬起过快，车辆会冲撞甚至熄火；长时间半联动会加速离合器磨损。`,
+    analysis: `离合器踏板抬起过快，车辆会冲撞甚至熄火；长时间半联动会加速离合器磨损。`,
   },
   {
     key: 'clutch-foot',
     judge: { statement: '驾驶手动挡汽车正常行驶时，左脚应当一直放在离合器踏板上，以便随时换挡。', truth: false },
     tip: '记住：不换挡时，左脚离开离合器踏板。',
-    analysis: `${SAFE_DRIVING}左脚长期踏在离合器踏板上，会使离合器处于半分离状态，加速磨损、降低传动效率。`,
+    analysis: `左脚长期踏在离合器踏板上，会使离合器处于半分离状态，加速磨损、降低传动效率。`,
   },
   {
     key: 'upshift-order',
@@ -58,7 +58,7 @@ const facts: Fact[] = [
       wrong: ['从一挡直接加到四挡', '低速时加入高速挡', '不踩离合器直接推挡'],
     },
     tip: '记住：加挡逐级，减挡可越级。',
-    analysis: `${SAFE_DRIVING}加挡时车速需要逐步提升以匹配挡位；减挡时车速已降低，可以根据车速直接挂入相应的低速挡。`,
+    analysis: `加挡时车速需要逐步提升以匹配挡位；减挡时车速已降低，可以根据车速直接挂入相应的低速挡。`,
     lists: [K1.tricky],
   },
   {
@@ -70,13 +70,13 @@ const facts: Fact[] = [
       wrong: ['低头看挡把', '看仪表盘上的转速表', '看车内后视镜'],
     },
     tip: '记住：换挡眼看前方，不低头。',
-    analysis: `${SAFE_DRIVING}低头看挡位会使驾驶人在这段时间内无法观察路况，容易发生事故。`,
+    analysis: `低头看挡位会使驾驶人在这段时间内无法观察路况，容易发生事故。`,
   },
   {
     key: 'auto-gears',
     choice: { stem: '自动挡汽车挡位中的“P”挡表示什么？', right: '驻车挡', wrong: ['空挡', '倒挡', '前进挡'] },
     tip: '记住：P驻车、R倒车、N空挡、D前进。',
-    analysis: `自动挡汽车的挡位一般为：P驻车挡、R倒挡、N空挡、D前进挡，部分车型还有S运动挡、L低速挡或M手动模式。${SAFE_DRIVING}`,
+    analysis: `自动挡汽车的挡位一般为：P驻车挡、R倒挡、N空挡、D前进挡，部分车型还有S运动挡、L低速挡或M手动模式。`,
     chapter: 'vehicle',
   },
   {
@@ -95,7 +95,7 @@ const facts: Fact[] = [
       wrong: ['踩下加速踏板', '拉起驻车制动后松开制动踏板', '将挡位置于N挡并踩加速踏板'],
     },
     tip: '记住：自动挡换挡，先踩住制动踏板。',
-    analysis: `${SAFE_DRIVING}多数自动挡汽车在不踩制动踏板时无法退出P挡；踩住制动踏板换挡，可以防止车辆突然前冲或后退。`,
+    analysis: `多数自动挡汽车在不踩制动踏板时无法退出P挡；踩住制动踏板换挡，可以防止车辆突然前冲或后退。`,
   },
   {
     key: 'auto-no-n-coast',
@@ -108,14 +108,14 @@ const facts: Fact[] = [
     key: 'auto-p-stopped',
     judge: { statement: '自动挡汽车在行驶中不得挂入P挡或R挡。', truth: true },
     tip: '记住：P挡、R挡只能在车辆停稳后挂入。',
-    analysis: `${SAFE_DRIVING}行驶中挂入P挡或R挡会严重损坏变速器，甚至使车辆失控。`,
+    analysis: `行驶中挂入P挡或R挡会严重损坏变速器，甚至使车辆失控。`,
     chapter: 'vehicle',
   },
   {
     key: 'auto-creep',
     judge: { statement: '自动挡汽车挂入D挡后松开制动踏板，即使不踩加速踏板，车辆也会缓慢移动。', truth: true },
     tip: '记住：自动挡有“蠕行”，停车等候要踩住制动。',
-    analysis: `${SAFE_DRIVING}自动挡汽车挂入D挡或R挡后，发动机怠速动力会驱动车辆缓慢移动，停车等候时必须踩住制动踏板。`,
+    analysis: `自动挡汽车挂入D挡或R挡后，发动机怠速动力会驱动车辆缓慢移动，停车等候时必须踩住制动踏板。`,
     lists: [K1.tricky],
   },
   {
@@ -126,7 +126,7 @@ const facts: Fact[] = [
       wrong: ['起步前驻车制动器没有完全松开就踩加速踏板', '挡位处于P挡', '转向灯没有关闭'],
     },
     tip: '记住：右脚踩制动前，看准踏板；一旦踩错，立即抬脚。',
-    analysis: `${SAFE_DRIVING}自动挡汽车的加速踏板和制动踏板都由右脚操作，慌乱中误踩加速踏板是停车场事故的常见原因。`,
+    analysis: `自动挡汽车的加速踏板和制动踏板都由右脚操作，慌乱中误踩加速踏板是停车场事故的常见原因。`,
   },
   {
     key: 'steering-hands',
@@ -137,13 +137,13 @@ const facts: Fact[] = [
       wrong: ['单手握在方向盘顶部', '双手握在方向盘底部', '单手握住方向盘顶部约12点位置，另一只手一直扶在变速杆上'],
     },
     tip: '记住：双手握方向盘，左右两侧各一只手。',
-    analysis: `${SAFE_DRIVING}双手握在方向盘左右两侧，便于均衡用力、迅速转向，遇到突发情况时也能稳住方向。`,
+    analysis: `双手握在方向盘左右两侧，便于均衡用力、迅速转向，遇到突发情况时也能稳住方向。`,
   },
   {
     key: 'steering-one-hand',
     judge: { statement: '驾驶机动车转弯时，应当单手快速转动方向盘。', truth: false },
     tip: '记住：转向也要双手配合。',
-    analysis: `${SAFE_DRIVING}单手操作方向盘力量不足、控制不稳，遇路面颠簸或紧急情况时容易失控。`,
+    analysis: `单手操作方向盘力量不足、控制不稳，遇路面颠簸或紧急情况时容易失控。`,
   },
   {
     key: 'turn-slow-first',
@@ -172,7 +172,7 @@ const facts: Fact[] = [
       wrong: ['加速抢在信号灯变换前通过', '保持车速行驶，到停止线前再踩制动踏板紧急停车', '保持车速，到路口再观察'],
     },
     tip: '记住：多用预见性制动，少用紧急制动。',
-    analysis: `${SAFE_DRIVING}预见性制动使车辆平稳减速，既减少追尾风险，也让后车有充足的反应时间。`,
+    analysis: `预见性制动使车辆平稳减速，既减少追尾风险，也让后车有充足的反应时间。`,
     lists: [K1.basics],
   },
   {
@@ -183,7 +183,7 @@ const facts: Fact[] = [
       wrong: ['一脚用力踩死制动踏板并保持不放，直到车辆完全停住', '拉紧驻车制动器', '挂入空挡后制动'],
     },
     tip: '记住：没有ABS，滑路面点刹；有ABS，一脚踩到底。',
-    analysis: `${SAFE_DRIVING}没有ABS的汽车制动时车轮容易抱死，在湿滑路面上会产生侧滑、失去转向能力；间歇制动可以避免车轮抱死。`,
+    analysis: `没有ABS的汽车制动时车轮容易抱死，在湿滑路面上会产生侧滑、失去转向能力；间歇制动可以避免车轮抱死。`,
     lists: [K1.tricky],
   },
   {
@@ -202,7 +202,7 @@ const facts: Fact[] = [
     key: 'brake-turn-combined',
     judge: { statement: '在弯道中遇紧急情况，应当一边大幅转动方向盘一边紧急制动。', truth: false },
     tip: '记住：高速下猛打方向容易侧滑、翻车，先稳住方向、减速。',
-    analysis: `${SAFE_DRIVING}车速较高时急转方向并紧急制动，轮胎附着力不足，容易造成侧滑、甩尾甚至翻车。`,
+    analysis: `车速较高时急转方向并紧急制动，轮胎附着力不足，容易造成侧滑、甩尾甚至翻车。`,
     lists: [K1.tricky],
   },
   {
@@ -213,13 +213,13 @@ const facts: Fact[] = [
       wrong: ['先完全松开驻车制动，再缓慢抬起离合器踏板并踩加速踏板', '不踩加速踏板，直接抬离合器', '挂入二挡起步'],
     },
     tip: '记住：坡起：半联动 + 加油 + 松驻车制动，三者配合。',
-    analysis: `${SAFE_DRIVING}上坡起步时车辆受重力作用会后溜，需在离合器半联动产生足够驱动力后再松开驻车制动。`,
+    analysis: `上坡起步时车辆受重力作用会后溜，需在离合器半联动产生足够驱动力后再松开驻车制动。`,
   },
   {
     key: 'uphill-downshift',
     judge: { statement: '驾驶机动车上坡时，应当提前加挡，利用高速挡冲坡。', truth: false },
     tip: '记住：上坡提前减挡，不要等到动力不足才减。',
-    analysis: `${SAFE_DRIVING}上坡时行驶阻力增大，提前换入低速挡可以避免发动机动力不足、车辆停坡后溜。`,
+    analysis: `上坡时行驶阻力增大，提前换入低速挡可以避免发动机动力不足、车辆停坡后溜。`,
   },
   {
     key: 'slope-crest',
@@ -236,7 +236,7 @@ const facts: Fact[] = [
     key: 'hill-park-gear',
     judge: { statement: '手动挡汽车在上坡路段停车后，拉紧驻车制动器，并可以挂入一挡防止溜车。', truth: true },
     tip: '记住：上坡停车挂一挡，下坡停车挂倒挡。',
-    analysis: `${SAFE_DRIVING}手动挡汽车熄火后挂入与坡向相反的挡位，发动机的阻力可以防止车辆溜动，与驻车制动器共同起作用。`,
+    analysis: `手动挡汽车熄火后挂入与坡向相反的挡位，发动机的阻力可以防止车辆溜动，与驻车制动器共同起作用。`,
   },
   {
     key: 'wet-road',
@@ -277,7 +277,7 @@ const facts: Fact[] = [
       wrong: ['使用一挡起步，快速抬起离合器并大幅踩下加速踏板', '使用倒挡起步', '快速抬起离合器踏板'],
     },
     tip: '记住：冰雪路面起步：高一挡、缓抬离合、轻给油。',
-    analysis: `${SAFE_DRIVING}冰雪路面附着力小，驱动力过大时驱动轮容易空转打滑，使用较高挡位起步可以减小驱动力。`,
+    analysis: `冰雪路面附着力小，驱动力过大时驱动轮容易空转打滑，使用较高挡位起步可以减小驱动力。`,
     lists: [K1.tricky],
   },
   {
@@ -300,7 +300,7 @@ const facts: Fact[] = [
       wrong: ['向后轮侧滑的相反一侧大幅转动方向盘', '双手离开方向盘', '紧急制动并保持方向盘不动'],
     },
     tip: '记住：后轮往哪边滑，方向就往哪边修正，动作要柔和。',
-    analysis: `${SAFE_DRIVING}后轮侧滑时向侧滑方向适量修正方向盘，可以使车身恢复直线；反向猛打方向会使侧滑加剧甚至甩尾。`,
+    analysis: `后轮侧滑时向侧滑方向适量修正方向盘，可以使车身恢复直线；反向猛打方向会使侧滑加剧甚至甩尾。`,
     lists: [K1.tricky],
   },
   {
@@ -329,7 +329,7 @@ const facts: Fact[] = [
     key: 'stall-in-water',
     judge: { statement: '车辆在积水中熄火后，应当立即重新启动发动机，尽快驶出积水。', truth: false },
     tip: '记住：水中熄火，不要再启动，以免发动机进水损坏。',
-    analysis: `${SAFE_DRIVING}发动机在积水中熄火，很可能是进气口已吸入水；此时再次启动会造成发动机“顶缸”等严重损坏，应当撤离车辆、联系救援。`,
+    analysis: `发动机在积水中熄火，很可能是进气口已吸入水；此时再次启动会造成发动机“顶缸”等严重损坏，应当撤离车辆、联系救援。`,
     lists: [K1.tricky],
   },
   {
@@ -374,13 +374,13 @@ const facts: Fact[] = [
       wrong: ['收音机音量', '空调出风口方向和收音机频道', '座椅加热'],
     },
     tip: '记住：上车先调座椅、后视镜、方向盘，再系安全带。',
-    analysis: `${SAFE_DRIVING}座椅、后视镜和方向盘位置不合适，会影响驾驶姿势和视野，导致操作不准确、观察有盲区。`,
+    analysis: `座椅、后视镜和方向盘位置不合适，会影响驾驶姿势和视野，导致操作不准确、观察有盲区。`,
   },
   {
     key: 'seat-position',
     judge: { statement: '调整驾驶座椅时，应当使脚将踏板踩到底时，腿部完全伸直。', truth: false },
     tip: '记住：踏板踩到底，腿仍略弯。',
-    analysis: `${SAFE_DRIVING}座椅过远踩不到底，过近则腿部伸展不开、操作不灵活，都会影响紧急制动。`,
+    analysis: `座椅过远踩不到底，过近则腿部伸展不开、操作不灵活，都会影响紧急制动。`,
   },
   {
     key: 'blind-spot',
@@ -402,14 +402,14 @@ const facts: Fact[] = [
       wrong: ['大型车右转时必须停车', '大型车右侧有专用车道', '大型车右转时会提前开启危险报警闪光灯提示行人'],
     },
     tip: '记住：远离大车右侧，防内轮差。',
-    analysis: `${SAFE_DRIVING}车辆转弯时，后轮的行驶轨迹在前轮内侧，形成内轮差；大型车辆轴距长，内轮差更大，右侧盲区也大。`,
+    analysis: `车辆转弯时，后轮的行驶轨迹在前轮内侧，形成内轮差；大型车辆轴距长，内轮差更大，右侧盲区也大。`,
     lists: [K1.tricky],
   },
   {
     key: 'eco-drive',
     judge: { statement: '平稳驾驶、避免急加速急制动，既安全又能节约燃油。', truth: true },
     tip: '记住：平稳驾驶，安全又省油。',
-    analysis: `${SAFE_DRIVING}急加速、急制动会增加燃油消耗和机件磨损，也让后车难以预判。`,
+    analysis: `急加速、急制动会增加燃油消耗和机件磨损，也让后车难以预判。`,
   },
   {
     key: 'idle-warm',
@@ -426,7 +426,7 @@ const facts: Fact[] = [
       wrong: ['先大幅转动方向盘躲避，不减速', '加速冲过障碍物', '先连续鸣喇叭提醒对方，再慢慢减速'],
     },
     tip: '记住：来不及绕，先制动。',
-    analysis: `${SAFE_DRIVING}高速行驶中猛打方向易导致侧翻或与其他车辆相撞，紧急制动可以最大程度降低车速，减轻碰撞。`,
+    analysis: `高速行驶中猛打方向易导致侧翻或与其他车辆相撞，紧急制动可以最大程度降低车速，减轻碰撞。`,
   },
   {
     key: 'follow-big-truck',
@@ -462,7 +462,7 @@ const facts: Fact[] = [
     key: 'cyclist-pass',
     judge: { statement: '驾驶机动车超越骑自行车的人时，应当减速，并与其保持足够的横向距离。', truth: true },
     tip: '记住：超越非机动车，减速，留足横向距离。',
-    analysis: `${SAFE_DRIVING}骑车人可能因路面坑洼或风吹突然偏向机动车道，近距离超越容易发生刮碰。`,
+    analysis: `骑车人可能因路面坑洼或风吹突然偏向机动车道，近距离超越容易发生刮碰。`,
   },
   {
     key: 'ebike-sudden',
@@ -472,7 +472,7 @@ const facts: Fact[] = [
       wrong: ['鸣喇叭加速通过', '向左急转方向并加速', '保持车速，由电动自行车避让'],
     },
     tip: '记住：遇非机动车突然驶入，减速避让。',
-    analysis: `${SAFE_DRIVING}电动自行车速度快、动作灵活，行为难以预料，驾驶人应当提前观察，随时准备减速停车。`,
+    analysis: `电动自行车速度快、动作灵活，行为难以预料，驾驶人应当提前观察，随时准备减速停车。`,
   },
 ]
 

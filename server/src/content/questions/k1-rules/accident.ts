@@ -59,7 +59,10 @@ const facts: Fact[] = [
   },
   {
     key: 'minor-move-first',
-    judge: { statement: '在道路上发生交通事故，仅造成轻微财产损失，并且基本事实清楚的，当事人不必等候交通警察到场，应当先撤离现场再进行协商处理。', truth: true },
+    judge: {
+      statement: '在道路上发生交通事故，仅造成轻微财产损失，并且基本事实清楚的，当事人不必等候交通警察到场，应当先撤离现场再进行协商处理。',
+      truth: true,
+    },
     tip: '轻微事故：先撤离，再协商，别堵路。',
     analysis: A70,
   },

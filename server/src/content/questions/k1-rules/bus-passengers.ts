@@ -192,7 +192,7 @@ const facts: Fact[] = [
     key: 'no-smoking',
     judge: { statement: '客车驾驶人在驾驶过程中吸烟，既分散注意力，也会影响车内乘客。', truth: true },
     tip: '开车不吸烟。',
-    analysis: `${LAW}第二十二条规定，机动车驾驶人应当按照操作规范安全驾驶、文明驾驶；驾驶中吸烟会使单手驾驶、注意力分散。`,
+    analysis: '驾驶中吸烟会使驾驶人单手操作、注意力分散，烟灰掉落还可能引起慌乱。',
   },
   // Stations and pre-trip checks
   {

@@ -1,4 +1,15 @@
-import { BUS, K1, K1_RULES, LAW, PASSENGER_RULES, questionsOf, REGULATIONS_SHORT, type Fact, type Topic } from '../authoring/index.ts'
+import {
+  OVERLOAD_FINES,
+  BUS,
+  K1,
+  K1_RULES,
+  LAW,
+  PASSENGER_RULES,
+  questionsOf,
+  REGULATIONS_SHORT,
+  type Fact,
+  type Topic,
+} from '../authoring/index.ts'
 
 /** Bus topic, continued: school buses, city buses, driving with passengers on board, and penalties for coaches. */
 const SCHOOL = '《校车安全管理条例》'
@@ -7,7 +18,6 @@ const topic: Topic = { style: K1_RULES, prefix: 'k1.bus', chapter: 'bus', drivin
 const SPEED = `${SCHOOL}规定，载有学生的校车在高速公路上行驶的最高时速不得超过80公里，在其他道路上行驶的最高时速不得超过60公里。道路交通安全法律法规规定或者道路上限速标志、标线标明的最高时速低于前款规定的，从其规定。载有学生的校车在急弯、陡坡、窄路、窄桥以及冰雪、泥泞的道路上行驶，或者遇有雾、雨、雪、沙尘、冰雹等低能见度气象条件时，最高时速不得超过20公里。`
 const DRIVER = `${SCHOOL}规定，校车驾驶人应当依照本条例的规定取得校车驾驶资格，并符合下列条件：取得相应准驾车型驾驶证并具有3年以上驾驶相应车型的经历，年龄在25周岁以上、不超过60周岁；最近连续3个记分周期内没有被记满分记录；无致人死亡或者重伤的交通事故责任记录；无饮酒后驾驶或者醉酒驾驶机动车记录，最近1年内无驾驶客运车辆超员、超速等严重交通违法行为记录；无犯罪记录；身心健康，无传染性疾病，无癫痫、精神病等可能危及行车安全的疾病病史，无酗酒、吸毒行为记录。`
 const STOP = `${SCHOOL}规定，校车在道路上停车上下学生，应当靠道路右侧停靠，开启危险报警闪光灯，打开停车指示标志。`
-const A92 = `${LAW}第九十二条规定，公路客运车辆载客超过额定乘员的，处二百元以上五百元以下罚款；超过额定乘员百分之二十或者违反规定载货的，处五百元以上二千元以下罚款。有前款行为的，由公安机关交通管理部门扣留机动车至违法状态消除。运输单位的车辆有本条规定的情形，经处罚不改的，对直接负责的主管人员处二千元以上五千元以下罚款。`
 
 const facts: Fact[] = [
   // School buses
@@ -208,7 +218,7 @@ const facts: Fact[] = [
     key: 'chat',
     judge: { statement: '客车驾驶人在行车中与乘客长时间闲谈，会分散注意力，影响安全驾驶。', truth: true },
     tip: '专心驾驶，不闲谈。',
-    analysis: `${LAW}第二十二条规定，机动车驾驶人应当遵守道路交通安全法律、法规的规定，按照操作规范安全驾驶、文明驾驶。`,
+    analysis: '与乘客长时间闲谈会分散驾驶人的注意力，遇到突发情况时反应变慢，容易发生事故。',
   },
   {
     key: 'curve-slow',
@@ -260,7 +270,7 @@ const facts: Fact[] = [
       wrong: ['20元以上200元以下', '500元以上2000元以下', '2000元以上5000元以下'],
     },
     tip: '客车超员：未超20%罚200～500元；超20%罚500～2000元。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -272,7 +282,7 @@ const facts: Fact[] = [
       wrong: ['200元以上500元以下', '1000元以上3000元以下', '2000元以上5000元以下'],
     },
     tip: '超员20%以上：500～2000元。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -280,7 +290,7 @@ const facts: Fact[] = [
     key: 'v.goods-fine',
     judge: { statement: '公路客运车辆违反规定载货的，处五百元以上二千元以下罚款。', truth: true },
     tip: '客车违规载货：500～2000元。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -288,7 +298,7 @@ const facts: Fact[] = [
     key: 'v.detain',
     judge: { statement: '公路客运车辆超员的，由公安机关交通管理部门扣留机动车至违法状态消除。', truth: true },
     tip: '超员：扣车到转运完毕。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -308,7 +318,7 @@ const facts: Fact[] = [
     key: 'v.company',
     judge: { statement: '运输单位的客车超员，经处罚不改的，对直接负责的主管人员处二千元以上五千元以下罚款。', truth: true },
     tip: '屡罚不改：主管人员也要罚。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },

@@ -178,7 +178,7 @@ const facts: Fact[] = [
     key: 'passenger-distraction',
     judge: { statement: '客车驾驶人在行车中不得与乘客争吵，应当集中精力驾驶。', truth: true },
     tip: '专心开车，不与乘客争执。',
-    analysis: `${LAW}第二十二条规定，机动车驾驶人应当按照操作规范安全驾驶、文明驾驶。`,
+    analysis: '与乘客争吵会使驾驶人情绪激动、注意力分散，难以及时发现和处置险情。',
     lists: [K1.bus],
     drivingTypes: BUS,
   },

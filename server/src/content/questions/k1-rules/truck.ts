@@ -1,4 +1,15 @@
-import { K1, K1_RULES, LAW, LICENCE_RULES, questionsOf, REGULATIONS_SHORT, TRUCK, type Fact, type Topic } from '../authoring/index.ts'
+import {
+  OVERLOAD_FINES,
+  K1,
+  K1_RULES,
+  LAW,
+  LICENCE_RULES,
+  questionsOf,
+  REGULATIONS_SHORT,
+  TRUCK,
+  type Fact,
+  type Topic,
+} from '../authoring/index.ts'
 
 /** Truck topic: classes, loading limits, people in goods vehicles, speed and lanes, brakes on descents, blind spots. */
 const topic: Topic = { style: K1_RULES, prefix: 'k1.truck', chapter: 'truck', drivingTypes: TRUCK, lists: [K1.truck] }
@@ -7,7 +18,6 @@ const A48 = `${LAW}第四十八条规定，机动车载物应当符合核定的�
 const R54 = `${REGULATIONS_SHORT}第五十四条规定，机动车载物不得超过机动车行驶证上核定的载质量，装载长度、宽度不得超出车厢，并应当遵守下列规定：重型、中型载货汽车，半挂车载物，高度从地面起不得超过4米，载运集装箱的车辆不得超过4.2米；其他载货的机动车载物，高度从地面起不得超过2.5米。`
 const R55 = `${REGULATIONS_SHORT}第五十五条规定，载货汽车车厢不得载客。在城市道路上，货运机动车在留有安全位置的情况下，车厢内可以附载临时作业人员1人至5人；载物高度超过车厢栏板时，货物上不得载人。`
 const A50 = `${LAW}第五十条规定，禁止货运机动车载客。货运机动车需要附载作业人员的，应当设置保护作业人员的安全措施。`
-const A92 = `${LAW}第九十二条规定，货运机动车超过核定载质量的，处二百元以上五百元以下罚款；超过核定载质量百分之三十或者违反规定载客的，处五百元以上二千元以下罚款。有前款行为的，由公安机关交通管理部门扣留机动车至违法状态消除。运输单位的车辆有本条规定的情形，经处罚不改的，对直接负责的主管人员处二千元以上五千元以下罚款。`
 const OVERSIZE =
   '《超限运输车辆行驶公路管理规定》规定，车货总高度从地面算起超过4米，总宽度超过2.55米，总长度超过18.1米，或者车货总质量超过规定限值（二轴货车18000千克、三轴货车25000千克、四轴货车31000千克、五轴汽车列车43000千克、六轴及六轴以上汽车列车49000千克）的，属于超限运输车辆。'
 const R78 = `${REGULATIONS_SHORT}第七十八条规定，高速公路最低车速不得低于每小时60公里；在高速公路上行驶的小型载客汽车最高车速不得超过每小时120公里，其他机动车不得超过每小时100公里。同方向有3条以上车道的，最左侧车道的最低车速为每小时110公里，中间车道的最低车速为每小时90公里。`
@@ -345,7 +355,7 @@ const facts: Fact[] = [
       wrong: ['20元以上200元以下', '500元以上2000元以下', '1000元以上3000元以下'],
     },
     tip: '超载未达30%：200～500元；30%以上：500～2000元。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -357,7 +367,7 @@ const facts: Fact[] = [
       wrong: ['200元以上500元以下', '2000元以上5000元以下', '20元以上200元以下'],
     },
     tip: '超载30%以上：500～2000元。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -365,7 +375,7 @@ const facts: Fact[] = [
     key: 'v.passengers',
     judge: { statement: '货运机动车违反规定载客的，处五百元以上二千元以下罚款。', truth: true },
     tip: '货车违规载客：500～2000元，记3分。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -373,7 +383,7 @@ const facts: Fact[] = [
     key: 'v.detain',
     judge: { statement: '货运机动车超载的，由公安机关交通管理部门扣留机动车至违法状态消除。', truth: true },
     tip: '超载扣车，卸完再走。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -393,7 +403,7 @@ const facts: Fact[] = [
     key: 'v.company',
     judge: { statement: '运输单位的货车超载，经处罚不改的，对直接负责的主管人员处二千元以上五千元以下罚款。', truth: true },
     tip: '屡罚不改，追究主管人员。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
