@@ -343,7 +343,7 @@ const facts: Fact[] = [
   },
   {
     key: 'register-first',
-    judge: { statement: '新购买的摩托车没有登记，也允许先上道路行驶，在30日内再办理登记。', truth: false },
+    judge: { statement: '新购买的摩托车尚未登记，又没有取得临时通行牌证的，允许先上道路行驶，30日内再办理登记。', truth: false },
     tip: '记住：未登记要上路，先取得临时通行牌证。',
     analysis: `${LAW}第八条规定：国家对机动车实行登记制度。机动车经公安机关交通管理部门登记后，方可上道路行驶。尚未登记的机动车，需要临时上道路行驶的，应当取得临时通行牌证。`,
     lists: [K1.mtcBasics],

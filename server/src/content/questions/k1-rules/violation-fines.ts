@@ -125,9 +125,9 @@ const facts: Fact[] = [
   },
   {
     key: 'drink-revoke-first',
-    judge: { statement: '饮酒后驾驶机动车的，初次被查处就要吊销机动车驾驶证。', truth: false },
-    tip: '初次饮酒驾驶是暂扣6个月；再次饮酒驾驶或醉驾才吊销。',
-    analysis: DRINK,
+    judge: { statement: '饮酒后驾驶非营运机动车，初次被查处且未发生交通事故的，就要吊销机动车驾驶证。', truth: false },
+    tip: '初次饮酒驾驶非营运车是暂扣6个月；再次饮酒驾驶、饮酒驾驶营运车或醉驾才吊销。',
+    analysis: `${DRINK}${COMMERCIAL}`,
     lists: [K1.tricky],
   },
   {
