@@ -19,9 +19,9 @@ export const GB_MARKINGS = '《道路交通标志和标线 第3部分：道路�
 export const GB_TELLTALES = '《汽车操纵件、指示器及信号装置的标志》（GB 4094）'
 
 /** Quotes of the law and its regulations under their full names, as the subject-one road questions give them. */
-/** The first sentence of article 22 alone, for technique questions where its clauses on alcohol, drugs and illness do not apply. */
-export const SAFE_DRIVING = `${LAW}第二十二条规定：机动车驾驶人应当遵守道路交通安全法律、法规的规定，按照操作规范安全驾驶、文明驾驶。`
 /** Article 22 with its clauses on alcohol, drugs, illness and fatigue. */
+/** Article 92 whole: its third and fourth paragraphs refer back to the first two (passenger and goods vehicles). */
+export const OVERLOAD_FINES = `${LAW}第九十二条规定：公路客运车辆载客超过额定乘员的，处二百元以上五百元以下罚款；超过额定乘员百分之二十或者违反规定载货的，处五百元以上二千元以下罚款。货运机动车超过核定载质量的，处二百元以上五百元以下罚款；超过核定载质量百分之三十或者违反规定载客的，处五百元以上二千元以下罚款。有前两款行为的，由公安机关交通管理部门扣留机动车至违法状态消除。运输单位的车辆有本条第一款、第二款规定的情形，经处罚不改的，对直接负责的主管人员处二千元以上五千元以下罚款。`
 export const FIT_TO_DRIVE = `${LAW}第二十二条规定：机动车驾驶人应当遵守道路交通安全法律、法规的规定，按照操作规范安全驾驶、文明驾驶。饮酒、服用国家管制的精神药品或者麻醉药品，或者患有妨碍安全驾驶机动车的疾病，或者过度疲劳影响安全驾驶的，不得驾驶机动车。`
 export const VEHICLE_CHECK = `${LAW}第二十一条规定：驾驶人驾驶机动车上道路行驶前，应当对机动车的安全技术性能进行认真检查；不得驾驶安全设施不全或者机件不符合技术标准等具有安全隐患的机动车。`
 export const SAFE_SPEED = `${LAW}第四十二条规定：机动车上道路行驶，不得超过限速标志标明的最高时速。在没有限速标志的路段，应当保持安全车速。夜间行驶或者在容易发生危险的路段行驶，以及遇有沙尘、冰雹、雨、雪、雾、结冰等气象条件时，应当降低行驶速度。`

@@ -1,15 +1,4 @@
-import {
-  ALL_BUT_MTC,
-  FOLLOWING_DISTANCE,
-  K1,
-  K1_ROAD,
-  LAW,
-  MTC,
-  questionsOf,
-  REGULATIONS,
-  SAFE_DRIVING,
-  type Fact,
-} from '../authoring/index.ts'
+import { ALL_BUT_MTC, FOLLOWING_DISTANCE, K1, K1_ROAD, LAW, MTC, questionsOf, REGULATIONS, type Fact } from '../authoring/index.ts'
 
 /** Cards added after review, in place of ones that repeated other cards; kept last so earlier IDs stay put. */
 const cars: Fact[] = [
@@ -27,20 +16,20 @@ const cars: Fact[] = [
   },
   {
     key: 'steer-palm',
-    judge: { statement: '驾驶机动车转弯时，可以单手用掌心搓动方向盘快速转向。', truth: false },
+    judge: { statement: '驾驶机动车转弯时，应当单手用掌心搓动方向盘快速转向。', truth: false },
     choice: {
       stem: '驾驶机动车转弯时，应当怎样操作方向盘？',
       right: '双手握住方向盘两侧，配合交替转动，转动平稳',
       wrong: ['单手用掌心搓动方向盘', '双手松开，让方向盘自行转动', '一只手握方向盘，另一只手伸出窗外示意'],
     },
     tip: '记住：转向靠双手配合，不单手搓方向盘。',
-    analysis: `${SAFE_DRIVING}单手搓动方向盘时手与方向盘接触面小，遇路面颠簸或紧急情况容易脱手，转向也不易控制。`,
+    analysis: `单手搓动方向盘时手与方向盘接触面小，遇路面颠簸或紧急情况容易脱手，转向也不易控制。`,
   },
   {
     key: 'look-far',
     judge: { statement: '驾驶机动车行驶时，视线应当以前方远处为主，兼顾近处和两侧，并定时观察后视镜。', truth: true },
     tip: '记住：看远顾近，勤看后视镜。',
-    analysis: `${SAFE_DRIVING}视线放远能更早发现前方的危险，留出判断和处置的时间；只盯着车头前方，遇情况往往来不及反应。`,
+    analysis: `视线放远能更早发现前方的危险，留出判断和处置的时间；只盯着车头前方，遇情况往往来不及反应。`,
   },
   {
     key: 'pedestrian-underpass',
@@ -70,10 +59,10 @@ const riders: Fact[] = [
     choice: {
       stem: '驾驶摩托车在湿滑路面上行驶，后轮突然侧滑时，应当怎样做？',
       right: '松开油门，平稳控制车把，避免紧急制动',
-      wrong: ['猛加油门摆脱侧滑', '紧急制动前轮', '向侧滑的反方向猛打车把'],
+      wrong: ['加大油门摆脱侧滑', '紧急制动前轮', '迅速向侧滑的反方向大幅转动车把，并紧急制动'],
     },
     tip: '记住：侧滑时收油、稳把、不急刹。',
-    analysis: `${SAFE_DRIVING}湿滑路面附着力小，侧滑时猛加油门、急制动或猛打车把都会加剧侧滑，导致摔车。`,
+    analysis: `湿滑路面附着力小，侧滑时猛加油门、急制动或猛打车把都会加剧侧滑，导致摔车。`,
     lists: [K1.mtcBasics],
   },
   {
@@ -88,10 +77,10 @@ const riders: Fact[] = [
     choice: {
       stem: '驾驶摩托车遇前方汽车开启右转向灯准备右转弯时，应当怎样做？',
       right: '减速，不从其右侧超越或者穿行',
-      wrong: ['从其右侧加速超越', '鸣喇叭催促其尽快转弯', '紧贴其车尾跟随转弯'],
+      wrong: ['从其右侧加速超越，抢在其转弯前通过', '鸣喇叭催促其尽快转弯', '紧贴其车尾跟随转弯'],
     },
     tip: '记住：前车要右转，别往它右边钻。',
-    analysis: `${SAFE_DRIVING}汽车右转弯时车身会向右侧靠拢，后轮轨迹在前轮内侧，驾驶人还有视线盲区，从其右侧超越或穿行的摩托车极易被刮倒或卷入。`,
+    analysis: `汽车右转弯时车身会向右侧靠拢，后轮轨迹在前轮内侧，驾驶人还有视线盲区，从其右侧超越或穿行的摩托车极易被刮倒或卷入。`,
     lists: [K1.mtcBasics],
   },
   {

@@ -24,7 +24,7 @@ const A48 = `${LAW}第四十八条规定：机动车载物应当符合核定的�
 const facts: Fact[] = [
   {
     key: 'tow-no-passengers',
-    judge: { statement: '被牵引的故障机动车除驾驶人外，可以乘坐1名乘客协助观察。', truth: false },
+    judge: { statement: '被牵引的故障机动车除驾驶人外，允许乘坐1名乘客协助观察。', truth: false },
     choice: {
       stem: '牵引故障机动车时，被牵引的机动车上可以有哪些人员？',
       right: '只有驾驶人',
@@ -42,11 +42,11 @@ const facts: Fact[] = [
   },
   {
     key: 'tow-width',
-    judge: { statement: '被牵引的机动车宽度可以大于牵引机动车的宽度。', truth: false },
+    judge: { statement: '被牵引的机动车宽度允许大于牵引机动车的宽度。', truth: false },
     choice: {
       stem: '关于牵引故障机动车，下列说法正确的是什么？',
       right: '被牵引车的宽度不得大于牵引车的宽度',
-      wrong: ['被牵引车可以比牵引车宽', '被牵引车可以拖带挂车', '牵引时可以使用任意长度的牵引绳'],
+      wrong: ['被牵引车可以比牵引车宽，但总宽度不超过2.5米', '被牵引车可以拖带挂车', '牵引时使用2米长的软连接牵引绳即可'],
     },
     tip: '记住：小车不能拖比自己宽的车。',
     analysis: R61,
@@ -69,7 +69,7 @@ const facts: Fact[] = [
     choice: {
       stem: '牵引制动失效的故障机动车时，应当使用什么牵引装置？',
       right: '硬连接牵引装置',
-      wrong: ['软连接牵引装置', '任意牵引装置', '不需要牵引装置，推行即可'],
+      wrong: ['软连接牵引装置', '长度为4米的软连接牵引绳', '不需要牵引装置，推行即可'],
     },
     tip: '记住：制动失效用硬连接。',
     analysis: R61,
@@ -89,7 +89,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tow-crane-no',
-    judge: { statement: '汽车吊车和轮式专用机械车可以牵引故障车辆。', truth: false },
+    judge: { statement: '汽车吊车和轮式专用机械车准许牵引故障车辆。', truth: false },
     tip: '记住：汽车吊车、轮式专用机械车不得牵引车辆。',
     analysis: R61,
   },
@@ -107,7 +107,7 @@ const facts: Fact[] = [
     choice: {
       stem: '小型载客汽车允许牵引哪种挂车？',
       right: '旅居挂车或者总质量700千克以下的挂车',
-      wrong: ['任意总质量的挂车', '总质量1500千克以下的载货挂车', '小型载客汽车一律不得牵引挂车'],
+      wrong: ['总质量3000千克以下的挂车', '总质量1500千克以下的载货挂车或者半挂车', '小型载客汽车不得牵引任何挂车'],
     },
     tip: '记住：小型载客汽车只能拖旅居挂车或700千克以下挂车。',
     analysis: R56,
@@ -116,7 +116,7 @@ const facts: Fact[] = [
   },
   {
     key: 'trailer-no-people',
-    judge: { statement: '旅居挂车在行驶中，可以在挂车内乘坐人员。', truth: false },
+    judge: { statement: '旅居挂车在行驶中，挂车内允许乘坐人员。', truth: false },
     tip: '记住：挂车不得载人，旅居挂车也一样。',
     analysis: R56,
     lists: [K1.tricky],
@@ -137,7 +137,7 @@ const facts: Fact[] = [
   },
   {
     key: 'trailer-bus-no',
-    judge: { statement: '大型、中型载客汽车可以牵引载质量较小的挂车。', truth: false },
+    judge: { statement: '大型、中型载客汽车允许牵引载质量较小的挂车。', truth: false },
     tip: '记住：大中型客车不得牵引挂车。',
     analysis: R56,
     lists: [K1.bus],
@@ -149,14 +149,14 @@ const facts: Fact[] = [
     choice: {
       stem: '机动车载物的质量，应当以什么为准？',
       right: '机动车行驶证上核定的载质量',
-      wrong: ['驾驶人估计的承载能力', '轮胎能承受的最大质量', '货主要求的装载量'],
+      wrong: ['驾驶人估计的承载能力', '车辆轮胎和钢板弹簧能承受的最大质量', '货主要求的装载量'],
     },
     tip: '记住：载质量看行驶证核定值，严禁超载。',
     analysis: `${R54}${A48}`,
   },
   {
     key: 'load-within-box',
-    judge: { statement: '机动车装载货物时，长度、宽度可以适当超出车厢。', truth: false },
+    judge: { statement: '机动车装载货物时，长度、宽度允许适当超出车厢。', truth: false },
     tip: '记住：装载长度、宽度不得超出车厢。',
     analysis: R54,
   },
@@ -190,7 +190,7 @@ const facts: Fact[] = [
     choice: {
       stem: '载客汽车可以在哪里载货？',
       right: '车身外部的行李架和内置的行李箱',
-      wrong: ['乘客座位上', '车辆通道内', '驾驶室内任意位置'],
+      wrong: ['乘客座位上', '车辆通道内', '乘客座位和车内通道等不影响驾驶的位置'],
     },
     tip: '记住：客车只在行李架和行李箱载货。',
     analysis: R54,
@@ -211,7 +211,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶机动车运载沙土等散装货物时，应当怎样做？',
       right: '采取苫盖、密闭等措施，防止遗洒、飘散',
-      wrong: ['装满即可，不需遮盖', '夜间运输时不需遮盖', '低速行驶即可不遮盖'],
+      wrong: ['装满即可，不需遮盖', '夜间运输时不需遮盖', '低速行驶、选择夜间运输，就可以不采取遮盖措施'],
     },
     tip: '记住：散装货物要遮盖，不得遗洒、飘散。',
     analysis: A48,
@@ -238,7 +238,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bus-no-cargo',
-    judge: { statement: '客运机动车在乘客较少时，可以在车厢通道内装载货物。', truth: false },
+    judge: { statement: '客运机动车在乘客较少时，在车厢通道内装载货物不违反规定。', truth: false },
     tip: '记住：客运机动车不得违反规定载货。',
     analysis: `${LAW}第四十九条规定：机动车载人不得超过核定的人数，客运机动车不得违反规定载货。${R54}`,
     lists: [K1.bus],
@@ -246,7 +246,7 @@ const facts: Fact[] = [
   },
   {
     key: 'truck-no-passengers',
-    judge: { statement: '货运机动车可以在车厢内搭载乘客。', truth: false },
+    judge: { statement: '货运机动车在车厢内搭载乘客并不违法。', truth: false },
     tip: '记住：禁止货车载客；城市道路可附载临时作业人员1～5人。',
     analysis: `${LAW}第五十条规定：禁止货运机动车载客。货运机动车需要附载作业人员的，应当设置保护作业人员的安全措施。${R55}`,
     lists: [K1.truck],
@@ -254,7 +254,7 @@ const facts: Fact[] = [
   },
   {
     key: 'door-closed',
-    judge: { statement: '车门、车厢没有关好时，可以低速行驶一段再停车关好。', truth: false },
+    judge: { statement: '车门、车厢没有关好时，应当低速行驶一段再停车关好。', truth: false },
     choice: {
       stem: '驾驶机动车起步前发现车门没有关好，应当怎样做？',
       right: '关好车门后再起步',
@@ -274,7 +274,7 @@ const facts: Fact[] = [
     choice: {
       stem: '使用软连接牵引装置牵引故障车时，下列做法正确的是什么？',
       right: '两车开启危险报警闪光灯，车速不超过30公里/小时',
-      wrong: ['牵引绳长度保持在2米左右', '被牵引车上载满乘客', '被牵引车关闭所有灯光'],
+      wrong: ['牵引绳长度保持在2米左右，车速不超过50公里/小时行驶', '被牵引车上载满乘客', '被牵引车关闭所有灯光'],
     },
     tip: '记住：牵引：双闪、≤30、软连接4～10米、被牵引车只留驾驶人。',
     analysis: `${R61}${REGULATIONS}第四十六条规定，牵引发生故障的机动车时，最高行驶速度不得超过每小时30公里。`,

@@ -1,15 +1,4 @@
-import {
-  BELTS_AND_HELMETS,
-  K1,
-  K1_ROAD,
-  LAW,
-  MTC,
-  questionsOf,
-  REGULATIONS,
-  SAFE_DRIVING,
-  SLOW_TO_30,
-  type Fact,
-} from '../authoring/index.ts'
+import { BELTS_AND_HELMETS, K1, K1_ROAD, LAW, MTC, questionsOf, REGULATIONS, SLOW_TO_30, type Fact } from '../authoring/index.ts'
 
 const R54M = `${REGULATIONS}第五十四条规定：摩托车载物，高度从地面起不得超过1.5米，长度不得超出车身0.2米。两轮摩托车载物宽度左右各不得超出车把0.15米；三轮摩托车载物宽度不得超过车身。`
 const R55M = `${REGULATIONS}第五十五条规定：摩托车后座不得乘坐未满12周岁的未成年人，轻便摩托车不得载人。`
@@ -34,7 +23,7 @@ const facts: Fact[] = [
   },
   {
     key: 'helmet-short-trip',
-    judge: { statement: '驾驶摩托车短距离行驶时，可以不戴安全头盔。', truth: false },
+    judge: { statement: '驾驶摩托车短距离行驶时，不戴安全头盔也不违法。', truth: false },
     tip: '记住：不论远近，都要戴头盔。',
     analysis: `${BELTS_AND_HELMETS}头部是摩托车事故中最容易受致命伤的部位，短距离行驶同样存在风险。`,
     lists: [K1.mtcOtherKeywords],
@@ -67,7 +56,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pillion-12',
-    judge: { statement: '年满10周岁的儿童可以乘坐摩托车后座。', truth: false },
+    judge: { statement: '年满10周岁的儿童，允许乘坐摩托车后座。', truth: false },
     choice: { stem: '摩托车后座不得乘坐未满多少周岁的未成年人？', right: '12周岁', wrong: ['10周岁', '14周岁', '16周岁'] },
     tip: '记住：未满12周岁不能坐摩托车后座。',
     analysis: R55M,
@@ -99,7 +88,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pillion-facing',
-    judge: { statement: '乘坐两轮摩托车时，可以侧身骑坐。', truth: false },
+    judge: { statement: '乘坐两轮摩托车时，应当侧身骑坐，便于上下车。', truth: false },
     choice: { stem: '乘坐两轮摩托车时，乘坐人员应当怎样乘坐？', right: '正向骑坐', wrong: ['侧身坐', '站在脚蹬上', '反向坐'] },
     tip: '记住：乘坐两轮摩托车要正向骑坐。',
     analysis: `${REGULATIONS}第七十七条规定，乘坐两轮摩托车应当正向骑坐。侧坐时重心偏向一侧，转弯或颠簸时容易摔落。`,
@@ -114,7 +103,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-80',
-    judge: { statement: '摩托车在高速公路上行驶，最高车速可以达到每小时100公里。', truth: false },
+    judge: { statement: '摩托车在高速公路上行驶，最高车速为每小时100公里。', truth: false },
     choice: {
       stem: '摩托车在高速公路上行驶的最高车速不得超过多少？',
       right: '80公里/小时',
@@ -172,7 +161,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-prohibited',
-    judge: { statement: '驾驶摩托车在高速公路上遇拥堵，可以在应急车道或路肩上行驶。', truth: false },
+    judge: { statement: '驾驶摩托车在高速公路上遇拥堵，应当在应急车道或路肩上行驶。', truth: false },
     tip: '记住：高速上不走应急车道、不走路肩。',
     analysis: `${REGULATIONS}第八十二条规定，机动车在高速公路上行驶，不得骑、轧车行道分界线或者在路肩上行驶；非紧急情况时不得在应急车道行驶或者停车。`,
     lists: [K1.mtcBasics],
@@ -182,7 +171,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶摩托车在高速公路上遇能见度小于50米的浓雾，应当怎样做？',
       right: '车速不超过20公里/小时，从最近的出口尽快驶离高速公路',
-      wrong: ['车速不超过40公里/小时，继续行驶', '在行车道上停车等待', '紧跟前车尾灯行驶'],
+      wrong: ['车速不超过40公里/小时，继续行驶', '在行车道上停车等待', '开启远光灯，紧跟前车尾灯行驶，车速不超过40公里/小时'],
     },
     tip: '记住：能见度<50米，≤20，最近出口离开。',
     analysis: `${REGULATIONS}第八十一条规定，机动车在高速公路上行驶，能见度小于50米时，开启雾灯、近光灯、示廓灯、前后位灯和危险报警闪光灯，车速不得超过每小时20公里，并从最近的出口尽快驶离高速公路。`,
@@ -202,14 +191,14 @@ const facts: Fact[] = [
   },
   {
     key: 'left-lane-fast',
-    judge: { statement: '驾驶摩托车车速较快时，可以一直在最左侧车道行驶。', truth: false },
+    judge: { statement: '驾驶摩托车车速较快时，应当一直在最左侧车道行驶。', truth: false },
     tip: '记住：摩托车应当在最右侧车道行驶，超车时才借用左侧车道。',
     analysis: R44,
     lists: [K1.mtcOtherKeywords],
   },
   {
     key: 'no-bike-lane',
-    judge: { statement: '驾驶摩托车遇机动车道拥堵时，可以驶入非机动车道行驶。', truth: false },
+    judge: { statement: '驾驶摩托车遇机动车道拥堵时，应当驶入非机动车道行驶。', truth: false },
     choice: {
       stem: '驾驶摩托车在划分了机动车道和非机动车道的道路上行驶，应当在哪里行驶？',
       right: '机动车道',
@@ -221,26 +210,26 @@ const facts: Fact[] = [
   },
   {
     key: 'no-sidewalk',
-    judge: { statement: '驾驶摩托车可以在人行道上短距离行驶，以便停车。', truth: false },
+    judge: { statement: '驾驶摩托车在人行道上短距离行驶以便停车，是允许的。', truth: false },
     tip: '记住：摩托车不得驶上人行道行驶。',
     analysis: `${LAW}第三十六条规定，道路划分为机动车道、非机动车道和人行道的，机动车、非机动车、行人实行分道通行。第五十六条规定，禁止在人行道上停放机动车，依法施划的停车泊位除外。`,
     lists: [K1.mtcOtherKeywords],
   },
   {
     key: 'side-by-side',
-    judge: { statement: '多辆摩托车结伴行驶时，可以在同一条机动车道内并排行驶，方便相互照应。', truth: false },
+    judge: { statement: '多辆摩托车结伴行驶时，应当在同一条机动车道内并排行驶，方便相互照应。', truth: false },
     choice: {
       stem: '多辆摩托车结伴在道路上行驶时，下列做法正确的是什么？',
       right: '在同一车道内前后依次行驶，保持安全距离',
-      wrong: ['在同一车道内并排行驶', '相互追逐竞驶', '在车流中穿插行驶'],
+      wrong: ['在同一车道内并排行驶', '相互追逐竞驶', '在车流中左右穿插，寻找空隙超越前车'],
     },
     tip: '记住：不并行、不追逐、不穿插，前后依次行驶。',
-    analysis: `${R44}多辆摩托车在同一车道内并排行驶，侧向间距不足，容易相互刮碰，也会妨碍其他车辆正常通行，不符合${LAW}第二十二条安全驾驶的要求。`,
+    analysis: `${R44}多辆摩托车在同一车道内并排行驶，侧向间距不足，容易相互刮碰，也会妨碍其他车辆正常通行。`,
     lists: [K1.mtcOtherKeywords],
   },
   {
     key: 'weave',
-    judge: { statement: '驾驶摩托车遇前方车辆排队时，可以在车辆之间穿插行驶。', truth: false },
+    judge: { statement: '驾驶摩托车遇前方车辆排队时，应当在车辆之间穿插行驶，减少拥堵。', truth: false },
     choice: {
       stem: '驾驶摩托车遇前方机动车停车排队等候时，应当怎样做？',
       right: '依次排队等候',
@@ -259,11 +248,11 @@ const facts: Fact[] = [
   },
   {
     key: 'hands-on',
-    judge: { statement: '驾驶摩托车时，可以单手扶把，另一只手接听电话。', truth: false },
+    judge: { statement: '驾驶摩托车时，单手扶把、另一只手接听电话并不违法。', truth: false },
     choice: {
       stem: '驾驶摩托车时，下列哪种行为是允许的？',
       right: '双手握把，目视前方',
-      wrong: ['手离车把', '在车把上悬挂物品', '一只手打电话'],
+      wrong: ['手离车把', '在车把上悬挂物品', '一只手握把，另一只手打电话'],
     },
     tip: '记住：骑摩托车双手握把，不挂物品、不打电话。',
     analysis: R62,
@@ -271,7 +260,7 @@ const facts: Fact[] = [
   },
   {
     key: 'handlebar-bag',
-    judge: { statement: '驾驶摩托车时，可以在车把上悬挂较轻的购物袋。', truth: false },
+    judge: { statement: '驾驶摩托车时，在车把上悬挂较轻的购物袋不违反规定。', truth: false },
     tip: '记住：车把上什么都不能挂。',
     analysis: `${R62}车把上悬挂物品会影响转向，袋子摆动还可能卷入前轮。`,
     lists: [K1.mtcOtherKeywords],
@@ -301,7 +290,7 @@ const facts: Fact[] = [
   },
   {
     key: 'load-width-two',
-    judge: { statement: '两轮摩托车载物，宽度左右各可以超出车把0.3米。', truth: false },
+    judge: { statement: '两轮摩托车载物，宽度左右各允许超出车把0.3米。', truth: false },
     choice: { stem: '两轮摩托车载物，宽度左右各不得超出车把多少？', right: '0.15米', wrong: ['0.1米', '0.2米', '0.3米'] },
     tip: '记住：两轮摩托车载物宽度：车把两边各0.15米。',
     analysis: R54M,
@@ -319,7 +308,7 @@ const facts: Fact[] = [
     choice: {
       stem: '关于摩托车牵引，下列说法正确的是什么？',
       right: '摩托车不得牵引车辆，也不得被其他车辆牵引',
-      wrong: ['摩托车可以牵引自行车', '摩托车故障时可以被汽车用绳索牵引', '三轮摩托车可以牵引挂车'],
+      wrong: ['摩托车可以牵引自行车', '摩托车发生故障时，可以被汽车用硬连接或者绳索牵引', '三轮摩托车可以牵引挂车'],
     },
     tip: '记住：摩托车不拖别人，也不被别人拖。',
     analysis: `${REGULATIONS}第六十一条规定：汽车吊车和轮式专用机械车不得牵引车辆。摩托车不得牵引车辆或者被其他车辆牵引。`,
@@ -369,7 +358,7 @@ const facts: Fact[] = [
   },
   {
     key: 'thirty-turn',
-    judge: { statement: '驾驶摩托车在路口转弯、掉头时，最高速度可以达到每小时40公里。', truth: false },
+    judge: { statement: '驾驶摩托车在路口转弯、掉头时，最高速度为每小时40公里。', truth: false },
     tip: '记住：转弯、掉头、下陡坡——30。',
     analysis: SLOW_TO_30,
     lists: [K1.mtcLightsAndFigures],
@@ -387,7 +376,7 @@ const facts: Fact[] = [
   },
   {
     key: 'thirty-ice',
-    judge: { statement: '驾驶摩托车在冰雪、泥泞的道路上行驶时，最高速度可以达到每小时40公里。', truth: false },
+    judge: { statement: '驾驶摩托车在冰雪、泥泞的道路上行驶时，最高速度为每小时40公里。', truth: false },
     tip: '记住：冰雪、泥泞——30，而且要更慢更稳。',
     analysis: SLOW_TO_30,
     lists: [K1.mtcLightsAndFigures],
@@ -435,7 +424,7 @@ const facts: Fact[] = [
     choice: {
       stem: '夜间驾驶摩托车通过急弯、坡路、拱桥、人行横道或者没有交通信号灯控制的路口时，应当怎样使用灯光？',
       right: '交替使用远近光灯示意',
-      wrong: ['持续使用远光灯', '关闭前照灯', '只开示廓灯'],
+      wrong: ['持续使用远光灯并鸣喇叭示意', '关闭前照灯', '只开示廓灯'],
     },
     tip: '记住：夜间急弯、坡路、拱桥、人行横道、无信号灯路口——远近光交替。',
     analysis: `${REGULATIONS}第五十九条规定：机动车在夜间通过急弯、坡路、拱桥、人行横道或者没有交通信号灯控制的路口时，应当交替使用远近光灯示意。`,
@@ -450,7 +439,7 @@ const facts: Fact[] = [
   },
   {
     key: 'night-follow',
-    judge: { statement: '夜间驾驶摩托车跟随前车近距离行驶时，可以使用远光灯照亮前方。', truth: false },
+    judge: { statement: '夜间驾驶摩托车跟随前车近距离行驶时，应当使用远光灯照亮前方。', truth: false },
     tip: '记住：跟车不用远光。',
     analysis: `${REGULATIONS}第五十八条规定，同方向行驶的后车与前车近距离行驶时，不得使用远光灯。`,
     lists: [K1.mtcLightsAndFigures],
@@ -464,7 +453,7 @@ const facts: Fact[] = [
   },
   {
     key: 'overtake-left',
-    judge: { statement: '驾驶摩托车可以从前方汽车的右侧超越。', truth: false },
+    judge: { statement: '驾驶摩托车超越前方汽车时，应当从其右侧超越。', truth: false },
     choice: { stem: '驾驶摩托车超越前方汽车时，应当从哪一侧超越？', right: '左侧', wrong: ['右侧', '任意一侧', '从非机动车道超越'] },
     tip: '记住：超车从左侧，摩托车也一样。',
     analysis: `${REGULATIONS}第四十七条规定：后车应当在确认有充足的安全距离后，从前车的左侧超越，在与被超车辆拉开必要的安全距离后，开启右转向灯，驶回原车道。`,
@@ -475,7 +464,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶摩托车在下列哪种情形下可以超车？',
       right: '前方车辆靠右让路、对向无来车、视线良好',
-      wrong: ['前车正在左转弯', '行经人行横道', '前车为执行紧急任务的救护车'],
+      wrong: ['前车正在左转弯', '行经人行横道', '前车为执行紧急任务的救护车，且对向无来车'],
     },
     tip: '记住：前车左转、掉头、超车，有会车可能，特种车执行任务，道口、路口、窄桥、弯道、陡坡、隧道、人行横道——不超车。',
     analysis: `${LAW}第四十三条规定，前车正在左转弯、掉头、超车的，与对面来车有会车可能的，前车为执行紧急任务的警车、消防车、救护车、工程救险车的，行经铁路道口、交叉路口、窄桥、弯道、陡坡、隧道、人行横道、市区交通流量大的路段等没有超车条件的，不得超车。`,
@@ -483,7 +472,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-overtake-tunnel',
-    judge: { statement: '驾驶摩托车在隧道内，因车身较窄，可以超越前方车辆。', truth: false },
+    judge: { statement: '驾驶摩托车在隧道内，因车身较窄，超越前方车辆不受限制。', truth: false },
     tip: '记住：隧道内不得超车，摩托车也不例外。',
     analysis: `${LAW}第四十三条规定，行经铁路道口、交叉路口、窄桥、弯道、陡坡、隧道、人行横道、市区交通流量大的路段等没有超车条件的，不得超车。`,
     lists: [K1.mtcOtherKeywords],
@@ -522,7 +511,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶摩托车通过没有任何交通控制的交叉路口时，应当怎样做？',
       right: '进入路口前停车瞭望，让右方道路的来车先行',
-      wrong: ['鸣喇叭后加速通过', '让左方道路的来车先行', '先到先行'],
+      wrong: ['鸣喇叭后加速通过', '进入路口前减速，让左方道路的来车先行通过', '先到先行'],
     },
     tip: '记住：无控制路口让右方来车。',
     analysis: `${REGULATIONS}第五十二条规定：没有交通标志、标线控制的，在进入路口前停车瞭望，让右方道路的来车先行；转弯的机动车让直行的车辆先行；相对方向行驶的右转弯的机动车让左转弯的车辆先行。`,
@@ -555,7 +544,7 @@ const facts: Fact[] = [
   },
   {
     key: 'red-light',
-    judge: { statement: '驾驶摩托车遇路口红灯时，如果路口没有车辆，可以直行通过。', truth: false },
+    judge: { statement: '驾驶摩托车遇路口红灯时，如果路口没有车辆，直行通过并不违法。', truth: false },
     choice: { stem: '驾驶摩托车不按交通信号灯指示通行的，一次记几分？', right: '6分', wrong: ['3分', '9分', '12分'] },
     tip: '记住：闯红灯记6分，路口没车也不能闯。',
     analysis: `${REGULATIONS}第三十八条规定：红灯亮时，禁止车辆通行。《道路交通安全违法行为记分管理办法》第十条规定，驾驶机动车不按交通信号灯指示通行的，一次记6分。`,
@@ -570,7 +559,7 @@ const facts: Fact[] = [
   },
   {
     key: 'blocked-junction',
-    judge: { statement: '驾驶摩托车遇前方路口交通阻塞时，可以利用车身小的优势先驶入路口等候。', truth: false },
+    judge: { statement: '驾驶摩托车遇前方路口交通阻塞时，应当利用车身小的优势先驶入路口等候。', truth: false },
     tip: '记住：路口堵了，停在路口外。',
     analysis: `${REGULATIONS}第五十三条规定：机动车遇有前方交叉路口交通阻塞时，应当依次停在路口以外等候，不得进入路口。`,
     lists: [K1.mtcOtherKeywords],
@@ -581,7 +570,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶摩托车行经人行横道时，应当怎样做？',
       right: '减速行驶，遇行人正在通过时停车让行',
-      wrong: ['鸣喇叭提醒行人让路', '从行人之间穿行', '加速通过'],
+      wrong: ['鸣喇叭提醒行人让路', '从正在通过的行人之间的空隙低速穿行', '加速通过'],
     },
     tip: '记住：人行横道前减速，有人就停。',
     analysis: `${LAW}第四十七条规定：机动车行经人行横道时，应当减速行驶；遇行人正在通过人行横道，应当停车让行。`,
@@ -600,7 +589,7 @@ const facts: Fact[] = [
   },
   {
     key: 'school-bus',
-    judge: { statement: '校车在同方向只有一条机动车道的道路上停靠时，后方的摩托车可以从校车左侧超越。', truth: false },
+    judge: { statement: '校车在同方向只有一条机动车道的道路上停靠时，后方的摩托车应当从校车左侧超越。', truth: false },
     tip: '记住：校车停靠，一条车道时后车停车等待，不得超越。',
     analysis: '《校车安全管理条例》规定，校车在同方向只有一条机动车道的道路上停靠时，后方车辆应当停车等待，不得超越。',
     lists: [K1.mtcOtherKeywords],
@@ -617,7 +606,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶摩托车在下列哪个地点可以掉头？',
       right: '没有禁止掉头、禁止左转弯标志标线且不妨碍其他车辆行人的路口',
-      wrong: ['人行横道', '桥梁', '隧道'],
+      wrong: ['人行横道', '桥梁、陡坡、隧道等不妨碍其他车辆通行的路段', '隧道'],
     },
     tip: '记住：铁路道口、人行横道、桥梁、急弯、陡坡、隧道不得掉头。',
     analysis: `${REGULATIONS}第四十九条规定：机动车在有禁止掉头或者禁止左转弯标志、标线的地点以及在铁路道口、人行横道、桥梁、急弯、陡坡、隧道或者容易发生危险的路段，不得掉头。`,
@@ -650,14 +639,14 @@ const facts: Fact[] = [
   },
   {
     key: 'downhill-neutral',
-    judge: { statement: '驾驶摩托车下陡坡时，可以熄火或者空挡滑行。', truth: false },
+    judge: { statement: '驾驶摩托车下陡坡时，应当熄火或者空挡滑行以节约燃油。', truth: false },
     tip: '记住：下陡坡不熄火、不空挡。',
     analysis: R62,
     lists: [K1.mtcBasics],
   },
   {
     key: 'drink',
-    judge: { statement: '饮酒后只要没有醉，就可以驾驶摩托车。', truth: false },
+    judge: { statement: '饮酒后只要没有醉，驾驶摩托车就不违法。', truth: false },
     choice: {
       stem: '驾驶人血液中的酒精含量达到多少时，属于醉酒驾驶？',
       right: '大于或者等于80mg/100mL',
@@ -672,7 +661,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶摩托车出车前，应当重点检查哪些部位？',
       right: '制动、灯光、轮胎和链条',
-      wrong: ['车身颜色', '座垫花纹', '后视镜的外观装饰'],
+      wrong: ['车身颜色', '座垫花纹', '后视镜和车把上的外观装饰'],
     },
     tip: '记住：出车前查制动、灯光、轮胎、链条。',
     analysis: `${LAW}第二十一条规定：驾驶人驾驶机动车上道路行驶前，应当对机动车的安全技术性能进行认真检查；不得驾驶安全设施不全或者机件不符合技术标准等具有安全隐患的机动车。`,
@@ -684,17 +673,17 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶摩托车需要减速停车时，正确的制动方法是什么？',
       right: '前后制动配合使用，逐渐加力',
-      wrong: ['只使用前轮制动并猛捏到底', '只使用后轮制动', '关闭发动机让车辆自行停下'],
+      wrong: ['只使用前轮制动，并迅速用力把制动捏到底', '只使用后轮制动', '关闭发动机让车辆自行停下'],
     },
     tip: '记住：前后刹配合，不猛捏前刹。',
-    analysis: `${SAFE_DRIVING}只用前轮猛制动容易使前轮抱死、车辆翻倒；只用后轮制动则制动距离长、易甩尾。`,
+    analysis: `只用前轮猛制动容易使前轮抱死、车辆翻倒；只用后轮制动则制动距离长、易甩尾。`,
     lists: [K1.mtcBasics],
   },
   {
     key: 'curve-brake',
     judge: { statement: '驾驶摩托车在弯道中车身倾斜时，可以紧急制动。', truth: false },
     tip: '记住：弯前减速，弯中不急刹。',
-    analysis: `${SAFE_DRIVING}摩托车在弯道中车身倾斜，轮胎侧向受力，紧急制动会使车轮打滑而摔车。${SLOW_TO_30}`,
+    analysis: `摩托车在弯道中车身倾斜，轮胎侧向受力，紧急制动会使车轮打滑而摔车。${SLOW_TO_30}`,
     lists: [K1.mtcOtherKeywords],
   },
   {
@@ -702,7 +691,7 @@ const facts: Fact[] = [
     choice: {
       stem: '雨天驾驶摩托车，下列做法正确的是什么？',
       right: '降低车速，加大车距，避免急制动和急转向',
-      wrong: ['保持原速行驶', '在积水中加速通过', '压着路面标线行驶'],
+      wrong: ['保持原速行驶', '在积水中加速通过，减少车轮在水中停留的时间', '压着路面标线行驶'],
     },
     tip: '记住：雨天路滑：慢、稳、远；标线、井盖更滑。',
     analysis: `${LAW}第四十二条规定，遇有雨、雪、雾、结冰等气象条件时，应当降低行驶速度。湿滑路面上摩托车轮胎接地面积小，急制动、急转向容易侧滑摔车。`,
@@ -712,7 +701,7 @@ const facts: Fact[] = [
     key: 'manhole',
     judge: { statement: '雨天驾驶摩托车时，路面标线、井盖、铁板比普通路面更滑，应当尽量避开，不在其上制动或转向。', truth: true },
     tip: '记住：雨天别在标线、井盖上刹车转弯。',
-    analysis: `${SAFE_DRIVING}路面标线、金属井盖和铁板表面光滑，湿润后附着力很低，摩托车在其上制动或转向极易侧滑。`,
+    analysis: `路面标线、金属井盖和铁板表面光滑，湿润后附着力很低，摩托车在其上制动或转向极易侧滑。`,
     lists: [K1.mtcOtherKeywords],
   },
   {
@@ -721,24 +710,24 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶摩托车在路口遇大型货车准备右转弯时，应当怎样做？',
       right: '在大型货车后方停车等候，不进入其右侧',
-      wrong: ['从大型货车右侧抢先通过', '紧贴货车车身并行', '鸣喇叭要求货车停车'],
+      wrong: ['从大型货车右侧抢先通过，尽快驶离其盲区', '紧贴货车车身并行', '鸣喇叭要求货车停车'],
     },
     tip: '记住：远离大车右侧和盲区。',
-    analysis: `${SAFE_DRIVING}大型货车驾驶室高、盲区大，右转时后轮轨迹在前轮内侧，处于其右侧的摩托车极易被卷入。`,
+    analysis: `大型货车驾驶室高、盲区大，右转时后轮轨迹在前轮内侧，处于其右侧的摩托车极易被卷入。`,
     lists: [K1.mtcBasics],
   },
   {
     key: 'visible-clothes',
     judge: { statement: '夜间驾驶摩托车，穿着带有反光标识的衣服，可以让其他驾驶人更早发现自己。', truth: true },
     tip: '记住：夜间穿反光衣，让别人看得见。',
-    analysis: `${SAFE_DRIVING}摩托车体积小，夜间不易被发现，反光衣物和开启灯光可以提高被看见的概率。`,
+    analysis: `摩托车体积小，夜间不易被发现，反光衣物和开启灯光可以提高被看见的概率。`,
     lists: [K1.mtcOtherKeywords],
   },
   {
     key: 'slippers',
-    judge: { statement: '驾驶摩托车时可以穿拖鞋，操作更灵活。', truth: false },
+    judge: { statement: '驾驶摩托车时穿拖鞋，操作更灵活，也更安全。', truth: false },
     tip: '记住：骑摩托车穿包脚的鞋，不穿拖鞋、高跟鞋。',
-    analysis: `${SAFE_DRIVING}拖鞋容易滑脱或卡住，影响换挡和后轮制动踏板的操作，摔车时脚部也缺乏保护。`,
+    analysis: `拖鞋容易滑脱或卡住，影响换挡和后轮制动踏板的操作，摔车时脚部也缺乏保护。`,
     lists: [K1.mtcOtherKeywords],
   },
   {
@@ -753,10 +742,10 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶摩托车从路边起步汇入车流时，应当怎样做？',
       right: '开启左转向灯，观察后方来车，确认安全后起步',
-      wrong: ['直接起步汇入车流', '开启右转向灯后起步', '鸣喇叭后立即起步'],
+      wrong: ['直接起步汇入车流', '开启右转向灯，观察前方无车后起步汇入车流', '鸣喇叭后立即起步'],
     },
     tip: '记住：起步：左转向灯 + 回头看 + 确认安全。',
-    analysis: `${REGULATIONS}第五十七条规定，驶离停车地点时应当提前开启左转向灯。${SAFE_DRIVING}`,
+    analysis: `${REGULATIONS}第五十七条规定，驶离停车地点时应当提前开启左转向灯。`,
     lists: [K1.mtcLightsAndFigures],
   },
   {
@@ -768,7 +757,7 @@ const facts: Fact[] = [
   },
   {
     key: 'throw',
-    judge: { statement: '驾驶摩托车时，可以向道路上抛撒物品。', truth: false },
+    judge: { statement: '驾驶摩托车时向道路上抛撒物品，不属于违法行为。', truth: false },
     tip: '记住：不向道路抛撒物品。',
     analysis: R62,
     lists: [K1.mtcBasics],
@@ -803,7 +792,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶摩托车在路口遇红灯（未设右转方向指示信号灯）需要右转弯时，应当怎样做？',
       right: '在不妨碍被放行的车辆、行人通行的情况下右转',
-      wrong: ['一律停车等待绿灯', '鸣喇叭后抢先右转', '从人行横道上绕行右转'],
+      wrong: ['停车等待，直到圆形绿灯亮起再右转', '鸣喇叭后抢先右转', '从人行横道上绕行右转，避开停止线前等候的车辆'],
     },
     tip: '记住：红灯可右转，但要让被放行的车和人。',
     analysis: `${REGULATIONS}第三十八条规定：红灯亮时，右转弯的车辆在不妨碍被放行的车辆、行人通行的情况下，可以通行。`,

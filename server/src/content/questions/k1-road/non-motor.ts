@@ -19,7 +19,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bike-lane-rule',
-    judge: { statement: '在没有非机动车道的道路上，非机动车应当靠车行道的右侧行驶。', truth: true },
+    judge: { statement: '在没有非机动车道的道路上，非机动车应当靠车行道的左侧行驶。', truth: false },
     tip: '记住：没有非机动车道，非机动车靠右侧走。',
     analysis: `${LAW}第五十七条规定：非机动车应当在非机动车道内行驶；在没有非机动车道的道路上，应当靠车行道的右侧行驶。`,
   },
@@ -66,7 +66,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bike-side-by-side',
-    judge: { statement: '骑自行车的人可以扶身并行、互相追逐。', truth: false },
+    judge: { statement: '骑自行车的人扶身并行、互相追逐，不违反规定。', truth: false },
     tip: '记住：非机动车不得扶身并行、互相追逐或者曲折竞驶。',
     analysis: R72,
   },
@@ -78,7 +78,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pedestrian-barrier',
-    judge: { statement: '行人可以跨越道路隔离设施横过道路。', truth: false },
+    judge: { statement: '行人跨越道路隔离设施横过道路，不违反交通法规。', truth: false },
     choice: {
       stem: '驾驶机动车遇行人翻越道路中央隔离设施横过道路时，应当怎样做？',
       right: '减速，必要时停车避让',
@@ -105,10 +105,10 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶机动车在农村道路上遇到牲畜在路边行走时，应当怎样做？',
       right: '减速慢行，必要时停车，不要鸣喇叭惊吓牲畜',
-      wrong: ['连续鸣喇叭驱赶', '加速从旁边冲过', '开启远光灯照射牲畜'],
+      wrong: ['连续鸣喇叭并开闭远光灯，驱赶牲畜让出道路后通过', '加速从旁边冲过', '开启远光灯照射牲畜'],
     },
     tip: '记住：遇牲畜，慢行、少鸣喇叭，防止其受惊乱窜。',
-    analysis: `${LAW}第二十二条规定，机动车驾驶人应当按照操作规范安全驾驶、文明驾驶。牲畜受惊后可能突然冲入车道，驾驶人应当减速，与其保持距离。`,
+    analysis: `牲畜受惊后可能突然冲入车道，驾驶人应当减速，与其保持距离。`,
   },
   {
     key: 'rural-farm-vehicles',

@@ -8,7 +8,6 @@ import {
   LAW,
   questionsOf,
   REGULATIONS,
-  SAFE_DRIVING,
   TRUCK,
   type Fact,
 } from '../authoring/index.ts'
@@ -47,7 +46,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-ramp-reverse',
-    judge: { statement: '在高速公路匝道上发现走错了方向，可以在匝道上倒车返回。', truth: false },
+    judge: { statement: '在高速公路匝道上发现走错了方向，应当在匝道上倒车返回。', truth: false },
     tip: '记住：匝道上也不准倒车，走错了就继续走。',
     analysis: EXPRESSWAY_BANS,
   },
@@ -67,14 +66,14 @@ const facts: Fact[] = [
     choice: {
       stem: '在高速公路上行驶，发现前方行车道上有散落的货物，来不及变道时，应当怎样做？',
       right: '握稳方向盘，减速，尽量从正中或一侧避让',
-      wrong: ['猛打方向急转躲避', '紧急制动并停在行车道内', '停车下车清理货物'],
+      wrong: ['大幅转动方向盘急转躲避', '紧急制动并停在行车道内', '停车下车清理货物'],
     },
     tip: '记住：高速遇障碍，先稳住方向、减速，不猛打方向。',
-    analysis: `${SAFE_DRIVING}高速行驶中猛打方向容易侧翻或与相邻车道车辆相撞；发现路面遗洒物后，可在安全处报警告知。`,
+    analysis: `高速行驶中猛打方向容易侧翻或与相邻车道车辆相撞；发现路面遗洒物后，可在安全处报警告知。`,
   },
   {
     key: 'expressway-tired-shoulder',
-    judge: { statement: '在高速公路上行驶感到困倦时，可以在应急车道内临时停车休息片刻。', truth: false },
+    judge: { statement: '在高速公路上行驶感到困倦时，应当在应急车道内临时停车休息片刻。', truth: false },
     tip: '记住：困了去服务区，应急车道不是休息区。',
     analysis: `${EXPRESSWAY_BANS}驾驶人疲劳属于应当提前安排休息的情形，不属于可以占用应急车道的紧急情况。`,
     lists: [K1.tricky],
@@ -106,13 +105,13 @@ const facts: Fact[] = [
     key: 'loose-items-cabin',
     judge: { statement: '车内后窗台和座椅上放置的重物，在紧急制动时可能被甩出伤人。', truth: true },
     tip: '记住：车里的东西放稳、放进后备箱。',
-    analysis: `${SAFE_DRIVING}紧急制动或碰撞时，未固定的物品会以很大的力量向前飞出，击伤车内人员。`,
+    analysis: `紧急制动或碰撞时，未固定的物品会以很大的力量向前飞出，击伤车内人员。`,
   },
   {
     key: 'pet',
-    judge: { statement: '驾驶机动车时，可以让宠物在驾驶人腿上或者驾驶座附近自由活动。', truth: false },
+    judge: { statement: '驾驶机动车时，让宠物在驾驶人腿上或者驾驶座附近自由活动，不影响安全驾驶。', truth: false },
     tip: '记住：宠物放进航空箱或后排固定，不在驾驶人身边乱跑。',
-    analysis: `${SAFE_DRIVING}宠物在驾驶位附近活动会分散驾驶人注意力，甚至钻到踏板下方或撞到方向盘。`,
+    analysis: `宠物在驾驶位附近活动会分散驾驶人注意力，甚至钻到踏板下方或撞到方向盘。`,
   },
   {
     key: 'navigation',
@@ -129,7 +128,7 @@ const facts: Fact[] = [
     key: 'smoking-eating',
     judge: { statement: '驾驶机动车时吸烟、进食，会使驾驶人单手操作、分散注意力，不利于安全驾驶。', truth: true },
     tip: '记住：开车专心开车。',
-    analysis: `${SAFE_DRIVING}吸烟、进食时驾驶人往往单手握方向盘，视线也会离开路面，遇紧急情况难以及时处置。`,
+    analysis: `吸烟、进食时驾驶人往往单手握方向盘，视线也会离开路面，遇紧急情况难以及时处置。`,
   },
   {
     key: 'footwear',
@@ -139,13 +138,13 @@ const facts: Fact[] = [
       wrong: ['平底运动鞋', '软底休闲鞋', '合脚的平底鞋'],
     },
     tip: '记住：开车不穿拖鞋、高跟鞋。',
-    analysis: `${SAFE_DRIVING}拖鞋容易脱落、卡在踏板下，高跟鞋使脚跟无法稳定着地，都会影响制动和加速踏板的操作。`,
+    analysis: `拖鞋容易脱落、卡在踏板下，高跟鞋使脚跟无法稳定着地，都会影响制动和加速踏板的操作。`,
   },
   {
     key: 'emotional',
     judge: { statement: '驾驶人情绪激动、过度紧张或者愤怒时，不宜驾驶机动车。', truth: true },
     tip: '记住：情绪不稳，先别开车。',
-    analysis: `${SAFE_DRIVING}情绪激动会使判断力下降、操作变粗暴，容易出现超速、抢行等危险行为。`,
+    analysis: `情绪激动会使判断力下降、操作变粗暴，容易出现超速、抢行等危险行为。`,
   },
   {
     key: 'check-around',
@@ -185,7 +184,7 @@ const facts: Fact[] = [
   },
   {
     key: 'hazard-moving-slow',
-    judge: { statement: '在普通道路上正常行驶时，可以长时间开启危险报警闪光灯代替转向灯。', truth: false },
+    judge: { statement: '在普通道路上正常行驶时，应当长时间开启危险报警闪光灯代替转向灯。', truth: false },
     tip: '记住：双闪不能当转向灯用，会让别人判断不出你的方向。',
     analysis: `${REGULATIONS}第五十七条规定了转向灯的使用；危险报警闪光灯用于故障、事故停车、雾天行驶、牵引等需要警示的情形，正常行驶中随意开启会误导其他交通参与者。`,
     lists: [K1.lights, K1.tricky],
@@ -229,7 +228,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bus-door-moving',
-    judge: { statement: '公共汽车在行驶中，驾驶人可以打开车门让乘客上下车。', truth: false },
+    judge: { statement: '公共汽车在行驶中，驾驶人应当打开车门让乘客上下车。', truth: false },
     tip: '记住：车停稳才开门。',
     analysis: `${REGULATIONS}第六十二条规定，驾驶机动车不得在车门、车厢没有关好时行车；第六十三条规定，车辆停稳前不得开车门和上下人员，城市公共汽车不得在站点以外的路段停车上下乘客。`,
     lists: [K1.bus],

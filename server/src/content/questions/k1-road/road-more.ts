@@ -8,7 +8,6 @@ import {
   LAW,
   questionsOf,
   REGULATIONS,
-  SAFE_DRIVING,
   type Fact,
 } from '../authoring/index.ts'
 
@@ -63,7 +62,7 @@ const facts: Fact[] = [
     key: 'high-speed-steer',
     judge: { statement: '车速较高时，转动方向盘的幅度应当小而平稳。', truth: true },
     tip: '记住：速度越快，方向越要稳。',
-    analysis: `${SAFE_DRIVING}高速行驶时车辆对方向盘的反应灵敏，大幅度转动方向盘容易造成侧滑甚至翻车。`,
+    analysis: `高速行驶时车辆对方向盘的反应灵敏，大幅度转动方向盘容易造成侧滑甚至翻车。`,
   },
   {
     key: 'arch-bridge-day',
@@ -87,7 +86,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶机动车在冰雪路面上转弯时，应当怎样做？',
       right: '提前减速，缓慢转动方向盘，避免转弯中制动',
-      wrong: ['保持车速快速转弯', '转弯时急踩制动踏板', '转弯中猛加油门'],
+      wrong: ['保持车速快速转弯', '转弯时急踩制动踏板', '转弯中大幅踩下加速踏板'],
     },
     tip: '记住：冰雪转弯，慢、缓、不刹。',
     analysis: `${REGULATIONS}第四十六条规定，在冰雪、泥泞的道路上行驶时，最高行驶速度不得超过每小时30公里。冰雪路面附着力小，转弯中制动极易侧滑。`,
@@ -107,11 +106,11 @@ const facts: Fact[] = [
       wrong: ['鸣喇叭后直接驶入', '加速驶入车流', '开启危险报警闪光灯后驶入'],
     },
     tip: '记住：从路外进道路，先看后进。',
-    analysis: `${SAFE_DRIVING}从路外驶入道路时，道路上正常行驶的车辆和行人往往来不及避让，应当由驶入的车辆观察、让行。`,
+    analysis: `从路外驶入道路时，道路上正常行驶的车辆和行人往往来不及避让，应当由驶入的车辆观察、让行。`,
   },
   {
     key: 'sidewalk-drive',
-    judge: { statement: '城市道路拥堵时，可以驾驶机动车在人行道上短距离行驶绕过拥堵点。', truth: false },
+    judge: { statement: '城市道路拥堵时，允许驾驶机动车在人行道上短距离行驶绕过拥堵点。', truth: false },
     tip: '记住：机动车不上人行道行驶。',
     analysis: `${LAW}第三十六条规定，道路划分为机动车道、非机动车道和人行道的，机动车、非机动车、行人实行分道通行。`,
     lists: [K1.tricky],
@@ -160,7 +159,7 @@ const facts: Fact[] = [
   },
   {
     key: 'accel-lane-end',
-    judge: { statement: '在高速公路加速车道上未能汇入主线时，可以在加速车道末端停车等待。', truth: false },
+    judge: { statement: '在高速公路加速车道上未能汇入主线时，应当在加速车道末端停车等待。', truth: false },
     tip: '记住：加速车道上不停车，提前观察、调整车速找时机汇入。',
     analysis: `${REGULATIONS}第八十二条规定，机动车在高速公路上不得在车道内停车。在加速车道末端停车，重新起步时车速极低，汇入主线非常危险。`,
     lists: [K1.tricky],

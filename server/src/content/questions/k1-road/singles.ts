@@ -7,7 +7,6 @@ import {
   LOW_VISIBILITY_LAMPS,
   questionsOf,
   REGULATIONS,
-  SAFE_DRIVING,
   type Fact,
 } from '../authoring/index.ts'
 
@@ -87,7 +86,7 @@ const facts: Fact[] = [
       wrong: ['松开制动踏板，挂D挡等待', '轻踩加速踏板保持不动', '挂入R挡'],
     },
     tip: '记住：D挡等灯，脚别离开制动踏板。',
-    analysis: `${SAFE_DRIVING}自动挡汽车挂D挡时有“蠕行”现象，不踩住制动踏板，车辆会慢慢向前移动，可能碰撞前车或行人。`,
+    analysis: `自动挡汽车挂D挡时有“蠕行”现象，不踩住制动踏板，车辆会慢慢向前移动，可能碰撞前车或行人。`,
     lists: [K1.roadRules],
   },
   {
@@ -106,10 +105,10 @@ const facts: Fact[] = [
     choice: {
       stem: '车辆在较深的积水中熄火后，正确的做法是什么？',
       right: '不要再次启动发动机，人员撤离到安全处并联系救援',
-      wrong: ['立即反复启动发动机', '挂空挡猛踩加速踏板', '留在车内等待水退'],
+      wrong: ['立即反复启动发动机', '挂空挡后反复用力踩加速踏板', '留在车内等待水退'],
     },
     tip: '记住：水中熄火不打火，先撤人。',
-    analysis: `${SAFE_DRIVING}积水中熄火多因进气口进水，再次启动会导致发动机严重损坏；水位上涨时还可能危及人身安全。`,
+    analysis: `积水中熄火多因进气口进水，再次启动会导致发动机严重损坏；水位上涨时还可能危及人身安全。`,
     lists: [K1.roadRules],
   },
   {
@@ -219,7 +218,7 @@ const facts: Fact[] = [
       wrong: ['它能在任何情况下避免碰撞', '有了它可以缩短跟车距离', '开启后驾驶人可以看手机'],
     },
     tip: '记住：AEB是最后一道防线，不是“自动驾驶”。',
-    analysis: `自动紧急制动系统在恶劣天气、光线不良时，对静止车辆、异形障碍物和横穿行人可能无法及时识别。${SAFE_DRIVING}`,
+    analysis: `自动紧急制动系统在恶劣天气、光线不良时，对静止车辆、异形障碍物和横穿行人可能无法及时识别。`,
     lists: [K1.newEnergy, K1.newRules],
     chapter: 'vehicle',
   },
@@ -351,7 +350,7 @@ const facts: Fact[] = [
       wrong: ['加速贴近前车，不让其并入', '鸣喇叭警告', '开启远光灯示意不让'],
     },
     tip: '记住：交替通行，你让我、我让你。',
-    analysis: `${LAW}第四十五条规定，在车道减少的路段、路口遇到停车排队等候或者缓慢行驶时，机动车应当依次交替通行。${SAFE_DRIVING}`,
+    analysis: `${LAW}第四十五条规定，在车道减少的路段、路口遇到停车排队等候或者缓慢行驶时，机动车应当依次交替通行。`,
     lists: [K1.roadRules, K1.basics],
   },
   {

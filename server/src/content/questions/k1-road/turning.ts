@@ -14,7 +14,7 @@ const facts: Fact[] = [
     choice: {
       stem: '在没有禁止掉头或者禁止左转弯标志、标线的路口掉头时，应当注意什么？',
       right: '不得妨碍正常行驶的其他车辆和行人的通行',
-      wrong: ['对向直行车辆应当让掉头车辆先行', '可以在人行横道上完成掉头', '掉头车辆享有优先通行权'],
+      wrong: ['对向直行车辆和行人应当停车，让掉头车辆先行通过', '可以在人行横道上完成掉头', '掉头车辆享有优先通行权'],
     },
     tip: '记住：可以掉头的地方，也不能妨碍别人。',
     analysis: R49,
@@ -34,7 +34,7 @@ const facts: Fact[] = [
   },
   {
     key: 'uturn-railway',
-    judge: { statement: '在铁路道口可以掉头。', truth: false },
+    judge: { statement: '在铁路道口掉头不违反规定。', truth: false },
     choice: {
       stem: '下列哪个地点不得掉头？',
       right: '铁路道口',
@@ -45,22 +45,22 @@ const facts: Fact[] = [
   },
   {
     key: 'uturn-crosswalk',
-    judge: { statement: '在人行横道上没有行人时，可以掉头。', truth: false },
+    judge: { statement: '在人行横道上没有行人时，掉头不违反规定。', truth: false },
     choice: {
       stem: '驾驶机动车在路口掉头时，下列做法正确的是什么？',
       right: '不占用人行横道掉头，并避让行人和正常行驶的车辆',
-      wrong: ['在人行横道上掉头', '鸣喇叭让对向直行车辆停车', '从路口右侧车道直接掉头'],
+      wrong: ['在人行横道上掉头', '鸣喇叭让对向直行车辆停车', '在路口最右侧车道停车，待对向无来车时横穿各车道直接掉头'],
     },
     tip: '记住：人行横道不准掉头。',
     analysis: R49,
   },
   {
     key: 'uturn-bridge',
-    judge: { statement: '在桥梁上车辆较少时，可以掉头。', truth: false },
+    judge: { statement: '在桥梁上车辆较少时，掉头不违反规定。', truth: false },
     choice: {
       stem: '驾驶机动车在桥梁上发现走错了方向，应当怎样做？',
       right: '驶过桥梁后在允许掉头的地点掉头',
-      wrong: ['在桥上掉头', '在桥上倒车', '在桥上停车等待'],
+      wrong: ['桥面较宽、对向无来车时，在桥上直接掉头', '在桥上倒车', '在桥上停车等待'],
     },
     tip: '记住：桥梁上不准掉头，也不准倒车。',
     analysis: `${R49}${R50}`,
@@ -72,7 +72,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶机动车在急弯路段发现走错了路，应当怎样做？',
       right: '继续行驶，到允许掉头的地点掉头',
-      wrong: ['在急弯处掉头', '在急弯处倒车返回', '在急弯处停车问路'],
+      wrong: ['在急弯处掉头', '开启危险报警闪光灯，在急弯处倒车返回', '在急弯处停车问路'],
     },
     tip: '记住：急弯处视线不良，不得掉头。',
     analysis: R49,
@@ -86,18 +86,18 @@ const facts: Fact[] = [
   },
   {
     key: 'uturn-tunnel',
-    judge: { statement: '在隧道内车辆较少时，可以掉头。', truth: false },
+    judge: { statement: '在隧道内车辆较少时，掉头并不违法。', truth: false },
     choice: {
       stem: '驾驶机动车在隧道中，下列哪种行为是允许的？',
       right: '按照车道指示保持安全车距行驶',
-      wrong: ['掉头', '倒车', '在行车道内停车'],
+      wrong: ['掉头', '倒车', '开启危险报警闪光灯，在行车道内停车等候'],
     },
     tip: '记住：隧道内不掉头、不倒车、不停车。',
     analysis: `${R49}${R50}`,
   },
   {
     key: 'uturn-signal',
-    judge: { statement: '驾驶机动车掉头时，应当提前开启左转向灯。', truth: true },
+    judge: { statement: '驾驶机动车掉头时，应当提前开启右转向灯。', truth: false },
     choice: { stem: '驾驶机动车准备掉头时，应当提前开启什么灯？', right: '左转向灯', wrong: ['右转向灯', '危险报警闪光灯', '远光灯'] },
     tip: '记住：掉头开左转向灯。',
     analysis: `${REGULATIONS}第五十七条规定：向左转弯、向左变更车道、准备超车、驶离停车地点或者掉头时，应当提前开启左转向灯。`,
@@ -135,7 +135,7 @@ const facts: Fact[] = [
   },
   {
     key: 'reverse-junction',
-    judge: { statement: '驾驶机动车驶过路口后发现走错了方向，可以在路口内倒车回到原车道。', truth: false },
+    judge: { statement: '驾驶机动车驶过路口后发现走错了方向，应当在路口内倒车回到原车道。', truth: false },
     choice: { stem: '下列哪个地点不得倒车？', right: '交叉路口', wrong: ['停车场内的空地', '允许停车的路边', '单位院内空旷处'] },
     tip: '记住：铁路道口、交叉路口、单行路、桥梁、急弯、陡坡、隧道不得倒车。',
     analysis: R50,
@@ -143,7 +143,7 @@ const facts: Fact[] = [
   },
   {
     key: 'reverse-one-way',
-    judge: { statement: '在单行路上错过路口时，可以倒车返回。', truth: false },
+    judge: { statement: '在单行路上错过路口时，应当倒车返回。', truth: false },
     choice: {
       stem: '驾驶机动车在单行路上错过了要转入的路口，应当怎样做？',
       right: '继续前行，另选路线绕行',
@@ -172,7 +172,7 @@ const facts: Fact[] = [
   },
   {
     key: 'reverse-tunnel',
-    judge: { statement: '在隧道中发现走错了路，可以靠边倒车驶出隧道。', truth: false },
+    judge: { statement: '在隧道中发现走错了路，应当靠边倒车驶出隧道。', truth: false },
     tip: '记住：隧道中不准倒车。',
     analysis: R50,
   },
@@ -200,7 +200,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶机动车在高速公路上错过了出口，应当怎样做？',
       right: '继续行驶，从下一出口驶出',
-      wrong: ['在应急车道内倒车返回', '穿越中央分隔带掉头', '在行车道上停车等待'],
+      wrong: ['在应急车道内倒车返回', '穿越中央分隔带掉头', '在行车道上停车，等待后方车辆让出空间'],
     },
     tip: '记住：高速错过出口，只能去下一个出口。',
     analysis: `${REGULATIONS}第八十二条规定：机动车在高速公路上行驶，不得倒车、逆行、穿越中央分隔带掉头或者在车道内停车。按照《道路交通安全违法行为记分管理办法》，在高速公路、城市快速路上倒车、逆行、穿越中央分隔带掉头的，一次记12分。`,

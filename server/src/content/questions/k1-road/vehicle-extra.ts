@@ -1,16 +1,4 @@
-import {
-  ALL_BUT_MTC,
-  CART,
-  GB7258,
-  K1,
-  K1_ROAD,
-  LAW,
-  questionsOf,
-  REGULATIONS,
-  SAFE_DRIVING,
-  VEHICLE_CHECK,
-  type Fact,
-} from '../authoring/index.ts'
+import { ALL_BUT_MTC, CART, GB7258, K1, K1_ROAD, LAW, questionsOf, REGULATIONS, VEHICLE_CHECK, type Fact } from '../authoring/index.ts'
 
 /** More on how the car's systems behave, and the newer driver-assistance warnings. */
 const facts: Fact[] = [
@@ -23,12 +11,12 @@ const facts: Fact[] = [
       wrong: ['方向盘变得更轻', '制动距离明显缩短', '车速自动提高'],
     },
     tip: '记住：熄火后助力减弱，打方向、踩刹车要更用力。',
-    analysis: `${SAFE_DRIVING}液压转向助力和真空制动助力依靠发动机工作；熄火后仍可转向和制动，但需要更大的力量，应握稳方向盘、用力踩制动，将车停到安全地点。`,
+    analysis: `液压转向助力和真空制动助力依靠发动机工作；熄火后仍可转向和制动，但需要更大的力量，应握稳方向盘、用力踩制动，将车停到安全地点。`,
     lists: [K1.tricky],
   },
   {
     key: 'no-engine-off-coast',
-    judge: { statement: '为节约燃油，行驶中可以关闭发动机滑行。', truth: false },
+    judge: { statement: '为节约燃油，行驶中应当关闭发动机滑行。', truth: false },
     tip: '记住：行驶中不熄火，熄火会失去助力。',
     analysis: `${REGULATIONS}第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。行驶中关闭发动机，转向、制动助力减弱，还可能触发转向锁止，十分危险。`,
   },
@@ -40,13 +28,13 @@ const facts: Fact[] = [
       wrong: ['使车辆减速停车', '控制车辆的行驶方向', '提高发动机的转速'],
     },
     tip: '记住：离合器——接合、分离动力，起步、换挡用。',
-    analysis: `${SAFE_DRIVING}踩下离合器踏板，发动机动力与变速器分离；抬起踏板，动力平稳接合。`,
+    analysis: `踩下离合器踏板，发动机动力与变速器分离；抬起踏板，动力平稳接合。`,
   },
   {
     key: 'auto-hold',
     judge: { statement: '开启自动驻车功能（AUTO HOLD）的车辆，等红灯时踩停车辆后可以松开制动踏板，车辆仍会保持静止。', truth: true },
     tip: '记住：AUTO HOLD帮你“踩住”刹车，起步踩加速踏板即解除。',
-    analysis: `自动驻车功能在车辆停稳后自动保持制动，驾驶人踩下加速踏板起步时自动解除。驾驶人离车前仍应挂入P挡并拉起驻车制动。${SAFE_DRIVING}`,
+    analysis: `自动驻车功能在车辆停稳后自动保持制动，驾驶人踩下加速踏板起步时自动解除。驾驶人离车前仍应挂入P挡并拉起驻车制动。`,
   },
   {
     key: 'epb',
@@ -56,7 +44,7 @@ const facts: Fact[] = [
       wrong: ['只把挡位挂入N挡', '松开电子驻车制动以免卡死', '不需要任何操作'],
     },
     tip: '记住：离车前：P挡 + 驻车制动。',
-    analysis: `${SAFE_DRIVING}驻车制动和P挡共同防止车辆溜动，坡道上尤其重要。`,
+    analysis: `驻车制动和P挡共同防止车辆溜动，坡道上尤其重要。`,
   },
   {
     key: 'tpms',
@@ -91,7 +79,7 @@ const facts: Fact[] = [
       wrong: ['车流稳定、视线良好的高速公路', '路况简单的平直快速路', '交通流量小的高速公路'],
     },
     tip: '记住：湿滑路面、车多、弯多，不开定速巡航。',
-    analysis: `${SAFE_DRIVING}湿滑路面上定速巡航持续输出动力，车轮打滑时驾驶人来不及反应，容易失控；车流复杂时频繁解除巡航也会分散注意力。`,
+    analysis: `湿滑路面上定速巡航持续输出动力，车轮打滑时驾驶人来不及反应，容易失控；车流复杂时频繁解除巡航也会分散注意力。`,
   },
   {
     key: 'belt-pretensioner',
@@ -139,7 +127,7 @@ const facts: Fact[] = [
     key: 'pedal-objects',
     judge: { statement: '驾驶人座位下方和脚下不应放置水瓶等杂物，以免滚入踏板下方，影响制动。', truth: true },
     tip: '记住：脚下不放杂物，防卡踏板。',
-    analysis: `${SAFE_DRIVING}水瓶等杂物在制动时滚到制动踏板下方，会使制动踏板踩不下去，造成严重事故。`,
+    analysis: `水瓶等杂物在制动时滚到制动踏板下方，会使制动踏板踩不下去，造成严重事故。`,
   },
   {
     key: 'defog',
@@ -162,7 +150,7 @@ const facts: Fact[] = [
     choice: {
       stem: '蓄电池亏电需要用另一辆车搭电启动时，连接跨接电缆的正确做法是什么？',
       right: '按照车辆说明书操作，正极接正极，负极接负极或可靠搭铁点',
-      wrong: ['正极接负极', '任意连接，只要有电即可', '先启动再连接电缆'],
+      wrong: ['正极接负极', '正负极交叉连接，只要有电即可', '先启动再连接电缆'],
     },
     tip: '记住：搭电“正对正、负对负”，按说明书来。',
     analysis: '跨接电缆接反会造成短路，损坏车辆电器，甚至引起蓄电池爆炸。应当按照车辆使用说明书规定的顺序连接和拆除跨接电缆。',
@@ -171,7 +159,7 @@ const facts: Fact[] = [
     key: 'ldw',
     judge: { statement: '车道偏离预警系统报警时，说明车辆可能在未开启转向灯的情况下偏离了本车道，驾驶人应当及时修正方向。', truth: true },
     tip: '记住：车道偏离报警，检查是否分神、犯困。',
-    analysis: `车道偏离预警系统通过摄像头识别车道线，车辆无意识偏离车道时发出提示。报警往往意味着驾驶人分心或疲劳。${SAFE_DRIVING}`,
+    analysis: `车道偏离预警系统通过摄像头识别车道线，车辆无意识偏离车道时发出提示。报警往往意味着驾驶人分心或疲劳。`,
     lists: [K1.newEnergy, K1.newRules],
   },
   {
@@ -199,7 +187,7 @@ const facts: Fact[] = [
     key: 'cheat-device',
     judge: { statement: '在方向盘上加装配重块等装置，骗过辅助驾驶系统的“手离方向盘”监测，是十分危险的行为。', truth: true },
     tip: '记住：别想办法骗系统，人才是驾驶主体。',
-    analysis: `使用组合驾驶辅助功能时驾驶人须始终握住方向盘、监控路况。加装配重等装置规避监测，会使驾驶人在系统失效时来不及接管。${LAW}第二十二条规定，驾驶人应当按照操作规范安全驾驶。`,
+    analysis: `使用组合驾驶辅助功能时驾驶人须始终握住方向盘、监控路况。加装配重等装置规避监测，会使驾驶人在系统失效时来不及接管。`,
     lists: [K1.newEnergy, K1.newRules, K1.tricky],
   },
   {
@@ -221,7 +209,7 @@ const facts: Fact[] = [
       wrong: ['车道线清晰的平直高速公路', '晴天车流平稳的快速路', '白天视线良好的长直路段'],
     },
     tip: '记住：施工、收费站、匝道、路口——复杂场景主动接管。',
-    analysis: `组合驾驶辅助系统的设计运行范围有限，在施工改道、收费站、匝道分合流、路口等复杂场景中可能识别错误或退出。驾驶人仍是驾驶主体，${LAW}第二十二条规定驾驶人应当按照操作规范安全驾驶。`,
+    analysis: `组合驾驶辅助系统的设计运行范围有限，在施工改道、收费站、匝道分合流、路口等复杂场景中可能识别错误或退出。驾驶人仍是驾驶主体，须随时准备接管。`,
     lists: [K1.newEnergy, K1.newRules],
   },
 ]

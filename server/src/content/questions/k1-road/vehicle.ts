@@ -4,7 +4,7 @@ import { ALL_BUT_MTC, CART, GB7258, HEAVY, K1, K1_ROAD, LAW, questionsOf, VEHICL
 const facts: Fact[] = [
   {
     key: 'airbag-with-belt',
-    judge: { statement: '安装了安全气囊的汽车，乘车人可以不系安全带。', truth: false },
+    judge: { statement: '安装了安全气囊的汽车，乘车人系不系安全带都一样安全。', truth: false },
     choice: {
       stem: '关于安全气囊，下列说法正确的是什么？',
       right: '安全气囊是辅助约束装置，必须与安全带配合使用',
@@ -127,7 +127,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tyre-bulge',
-    judge: { statement: '轮胎侧面出现鼓包时，可以继续正常使用，到下次保养时再更换。', truth: false },
+    judge: { statement: '轮胎侧面出现鼓包时，继续正常使用到下次保养时再更换，并无危险。', truth: false },
     choice: {
       stem: '出车前发现轮胎胎侧有鼓包，应当怎样做？',
       right: '更换轮胎后再行驶',
@@ -147,7 +147,7 @@ const facts: Fact[] = [
     choice: {
       stem: '车辆行驶中发生前轮爆胎时，应当怎样做？',
       right: '紧握方向盘，松开加速踏板，控制方向后缓慢减速停车',
-      wrong: ['立即紧急制动', '迅速向爆胎一侧猛打方向', '立即挂入空挡'],
+      wrong: ['立即紧急制动', '迅速向爆胎的相反一侧大幅转动方向盘', '立即挂入空挡'],
     },
     tip: '记住：爆胎：握稳方向、松油、缓刹，切忌急刹。',
     analysis:
@@ -167,7 +167,7 @@ const facts: Fact[] = [
   },
   {
     key: 'coolant-hot',
-    judge: { statement: '发动机温度过高时，可以立即打开散热器盖添加冷却液。', truth: false },
+    judge: { statement: '发动机温度过高时，应当立即打开散热器盖添加冷却液。', truth: false },
     tip: '记住：发动机热时不开水箱盖，防烫伤。',
     analysis: '发动机高温时冷却系统内压力很高，立即打开散热器盖或膨胀水箱盖，高温冷却液会喷出造成烫伤。应停车待发动机冷却后再检查、添加。',
     lists: [K1.tricky],
@@ -211,7 +211,7 @@ const facts: Fact[] = [
     choice: {
       stem: '车辆落水或被困需要用安全锤破窗逃生时，应当敲击侧窗玻璃的什么位置？',
       right: '四个角或边缘附近',
-      wrong: ['正中央', '前风窗玻璃正中', '任意位置都一样'],
+      wrong: ['侧窗正中央', '前风窗玻璃正中', '车门的金属门板'],
     },
     tip: '记住：安全锤敲侧窗四角。',
     analysis: '汽车侧窗多为钢化玻璃，边角处受力集中，更容易被击碎；前风窗玻璃为夹层玻璃，击碎后也不会脱落，难以作为逃生出口。',

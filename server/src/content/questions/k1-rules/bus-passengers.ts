@@ -22,7 +22,7 @@ const facts: Fact[] = [
   },
   {
     key: 'passenger-throw',
-    judge: { statement: '客车乘客可以将果皮等垃圾从车窗扔到路边。', truth: false },
+    judge: { statement: '客车乘客将果皮等垃圾从车窗扔到路边，不属于违法行为。', truth: false },
     tip: '乘车人不得向车外抛洒物品。',
     analysis: A66,
   },
@@ -44,7 +44,7 @@ const facts: Fact[] = [
   },
   {
     key: 'passenger-jump',
-    judge: { statement: '客车行驶中，乘客可以在车速较慢时跳车下车。', truth: false },
+    judge: { statement: '客车行驶中，乘客在车速较慢时跳车下车并无危险。', truth: false },
     tip: '行驶中不得跳车。',
     analysis: R77,
   },
@@ -101,7 +101,7 @@ const facts: Fact[] = [
   },
   {
     key: 'stop-crosswalk',
-    judge: { statement: '客车可以在人行横道上临时停车上下乘客。', truth: false },
+    judge: { statement: '客车允许在人行横道上临时停车上下乘客。', truth: false },
     tip: '人行横道上不得停车。',
     analysis: R63,
   },
@@ -117,7 +117,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶客车起步时，应当怎样操作？',
       right: '确认车门关闭、乘客坐稳或扶好后，平稳起步',
-      wrong: ['车门未关也可先起步', '猛抬离合器快速起步', '一边起步一边关车门'],
+      wrong: ['车门未关也可先起步', '快速抬起离合器踏板起步', '一边起步一边关车门'],
     },
     tip: '起步：门关好、人坐稳、平稳起步。',
     analysis: R62,
@@ -140,13 +140,13 @@ const facts: Fact[] = [
   },
   {
     key: 'tv',
-    judge: { statement: '客车驾驶人在行车中可以观看车载电视节目，以缓解疲劳。', truth: false },
+    judge: { statement: '客车驾驶人在行车中应当观看车载电视节目，以缓解疲劳。', truth: false },
     tip: '行车中观看电视妨碍安全驾驶。',
     analysis: R62,
   },
   {
     key: 'window-stickers',
-    judge: { statement: '客车前风窗玻璃上可以悬挂、放置妨碍驾驶人视线的装饰物。', truth: false },
+    judge: { statement: '客车前风窗玻璃上悬挂、放置妨碍驾驶人视线的装饰物，不违反规定。', truth: false },
     tip: '前后窗不得放置妨碍视线的物品。',
     analysis: R62,
   },
@@ -192,7 +192,7 @@ const facts: Fact[] = [
     key: 'no-smoking',
     judge: { statement: '客车驾驶人在驾驶过程中吸烟，既分散注意力，也会影响车内乘客。', truth: true },
     tip: '开车不吸烟。',
-    analysis: `${LAW}第二十二条规定，机动车驾驶人应当按照操作规范安全驾驶、文明驾驶；驾驶中吸烟会使单手驾驶、注意力分散。`,
+    analysis: '驾驶中吸烟会使驾驶人单手操作、注意力分散，烟灰掉落还可能引起慌乱。',
   },
   // Stations and pre-trip checks
   {
@@ -243,7 +243,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-bus-stop',
-    judge: { statement: '长途客车可以在高速公路匝道上临时停车让乘客上下车。', truth: false },
+    judge: { statement: '长途客车在高速公路匝道上临时停车让乘客上下车，是允许的。', truth: false },
     tip: '匝道上不得停车上下客。',
     analysis: `${REGULATIONS_SHORT}第八十二条规定，机动车在高速公路上不得在车道内停车；匝道是高速公路的组成部分，停车上下客极易引发追尾。`,
     lists: [K1.tricky],

@@ -1,4 +1,15 @@
-import { BUS, K1, K1_RULES, LAW, PASSENGER_RULES, questionsOf, REGULATIONS_SHORT, type Fact, type Topic } from '../authoring/index.ts'
+import {
+  OVERLOAD_FINES,
+  BUS,
+  K1,
+  K1_RULES,
+  LAW,
+  PASSENGER_RULES,
+  questionsOf,
+  REGULATIONS_SHORT,
+  type Fact,
+  type Topic,
+} from '../authoring/index.ts'
 
 /** Bus topic, continued: school buses, city buses, driving with passengers on board, and penalties for coaches. */
 const SCHOOL = '《校车安全管理条例》'
@@ -7,7 +18,6 @@ const topic: Topic = { style: K1_RULES, prefix: 'k1.bus', chapter: 'bus', drivin
 const SPEED = `${SCHOOL}规定，载有学生的校车在高速公路上行驶的最高时速不得超过80公里，在其他道路上行驶的最高时速不得超过60公里。道路交通安全法律法规规定或者道路上限速标志、标线标明的最高时速低于前款规定的，从其规定。载有学生的校车在急弯、陡坡、窄路、窄桥以及冰雪、泥泞的道路上行驶，或者遇有雾、雨、雪、沙尘、冰雹等低能见度气象条件时，最高时速不得超过20公里。`
 const DRIVER = `${SCHOOL}规定，校车驾驶人应当依照本条例的规定取得校车驾驶资格，并符合下列条件：取得相应准驾车型驾驶证并具有3年以上驾驶相应车型的经历，年龄在25周岁以上、不超过60周岁；最近连续3个记分周期内没有被记满分记录；无致人死亡或者重伤的交通事故责任记录；无饮酒后驾驶或者醉酒驾驶机动车记录，最近1年内无驾驶客运车辆超员、超速等严重交通违法行为记录；无犯罪记录；身心健康，无传染性疾病，无癫痫、精神病等可能危及行车安全的疾病病史，无酗酒、吸毒行为记录。`
 const STOP = `${SCHOOL}规定，校车在道路上停车上下学生，应当靠道路右侧停靠，开启危险报警闪光灯，打开停车指示标志。`
-const A92 = `${LAW}第九十二条规定，公路客运车辆载客超过额定乘员的，处二百元以上五百元以下罚款；超过额定乘员百分之二十或者违反规定载货的，处五百元以上二千元以下罚款。有前款行为的，由公安机关交通管理部门扣留机动车至违法状态消除。运输单位的车辆有本条规定的情形，经处罚不改的，对直接负责的主管人员处二千元以上五千元以下罚款。`
 
 const facts: Fact[] = [
   // School buses
@@ -46,7 +56,7 @@ const facts: Fact[] = [
   },
   {
     key: 'school-lower-sign',
-    judge: { statement: '道路限速标志标明的最高时速低于校车规定最高时速的，校车应当按照限速标志的规定行驶。', truth: true },
+    judge: { statement: '道路限速标志标明的最高时速低于校车规定最高时速的，校车仍应当按照校车规定的最高时速行驶。', truth: false },
     tip: '谁低听谁的。',
     analysis: SPEED,
   },
@@ -86,7 +96,7 @@ const facts: Fact[] = [
   },
   {
     key: 'school-serious-accident',
-    judge: { statement: '有致人重伤的交通事故责任记录的驾驶人，可以申请校车驾驶资格。', truth: false },
+    judge: { statement: '有致人重伤的交通事故责任记录的驾驶人，也能申请校车驾驶资格。', truth: false },
     tip: '有致人死亡或重伤的事故责任记录：不行。',
     analysis: DRIVER,
     lists: [K1.tricky],
@@ -115,7 +125,7 @@ const facts: Fact[] = [
   },
   {
     key: 'school-overload',
-    judge: { statement: '校车载人不得超过核定的人数，不得以任何理由超员。', truth: true },
+    judge: { statement: '校车载人一律不得超过核定的人数，不得以任何理由超员。', truth: true },
     tip: '校车零超员。',
     analysis: `${SCHOOL}规定，校车载人不得超过核定的人数，不得以任何理由超员。`,
   },
@@ -179,7 +189,7 @@ const facts: Fact[] = [
   },
   {
     key: 'city-bus-argue',
-    judge: { statement: '公交车驾驶人在行驶中与乘客发生争执，可以离开驾驶座位与乘客理论。', truth: false },
+    judge: { statement: '公交车驾驶人在行驶中与乘客发生争执，有权离开驾驶座位与乘客理论。', truth: false },
     tip: '驾驶人擅离职守、与人互殴危及公共安全，构成妨害安全驾驶罪。',
     analysis:
       '《中华人民共和国刑法》第一百三十三条之二规定，公共交通工具的驾驶人员在行驶的公共交通工具上擅离职守，与他人互殴或者殴打他人，危及公共安全的，处一年以下有期徒刑、拘役或者管制，并处或者单处罚金。',
@@ -199,7 +209,7 @@ const facts: Fact[] = [
   },
   {
     key: 'city-bus-door-moving',
-    judge: { statement: '公交车在行驶中可以打开车门让乘客下车，以节省时间。', truth: false },
+    judge: { statement: '公交车在行驶中应当打开车门让乘客下车，以节省时间。', truth: false },
     tip: '车门没关好不能行车。',
     analysis: `${REGULATIONS_SHORT}第六十二条规定，驾驶机动车不得在车门、车厢没有关好时行车。`,
   },
@@ -208,17 +218,17 @@ const facts: Fact[] = [
     key: 'chat',
     judge: { statement: '客车驾驶人在行车中与乘客长时间闲谈，会分散注意力，影响安全驾驶。', truth: true },
     tip: '专心驾驶，不闲谈。',
-    analysis: `${LAW}第二十二条规定，机动车驾驶人应当遵守道路交通安全法律、法规的规定，按照操作规范安全驾驶、文明驾驶。`,
+    analysis: '与乘客长时间闲谈会分散驾驶人的注意力，遇到突发情况时反应变慢，容易发生事故。',
   },
   {
     key: 'curve-slow',
-    judge: { statement: '客车车身高、重心高，转弯时车速过快容易造成侧翻，应当提前减速。', truth: true },
+    judge: { statement: '客车车身高、重心高，转弯时应当加速通过，以缩短转弯所用的时间。', truth: false },
     tip: '大客车转弯：减速慢行。',
     analysis: '大中型客车质心高，转弯时离心力大，车速过快极易侧翻；进入弯道前应当提前减速，转弯中保持匀速。',
   },
   {
     key: 'standing-passengers',
-    judge: { statement: '公路客车上的乘客可以在过道上站立，只要不超过核定人数的10%。', truth: false },
+    judge: { statement: '公路客车上的乘客在过道上站立，只要不超过核定人数的10%就是允许的。', truth: false },
     tip: '公路客运不得超员，10%只是免票儿童的上限。',
     analysis: `${REGULATIONS_SHORT}第五十五条规定，公路载客汽车不得超过核定的载客人数，但按照规定免票的儿童除外，在载客人数已满的情况下，按照规定免票的儿童不得超过核定载客人数的10%。`,
     lists: [K1.tricky],
@@ -247,7 +257,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pick-up',
-    judge: { statement: '客运班车可以在规定的站点以外沿途揽客。', truth: false },
+    judge: { statement: '客运班车允许在规定的站点以外沿途揽客。', truth: false },
     tip: '班车按核定站点停靠，不得站外揽客。',
     analysis: `${PASSENGER_RULES}规定，客运班车应当按照许可的线路、班次、站点运行，在规定的途经站点进站上下旅客，不得在站外上客或者沿途揽客。`,
   },
@@ -260,7 +270,7 @@ const facts: Fact[] = [
       wrong: ['20元以上200元以下', '500元以上2000元以下', '2000元以上5000元以下'],
     },
     tip: '客车超员：未超20%罚200～500元；超20%罚500～2000元。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -272,7 +282,7 @@ const facts: Fact[] = [
       wrong: ['200元以上500元以下', '1000元以上3000元以下', '2000元以上5000元以下'],
     },
     tip: '超员20%以上：500～2000元。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -280,7 +290,7 @@ const facts: Fact[] = [
     key: 'v.goods-fine',
     judge: { statement: '公路客运车辆违反规定载货的，处五百元以上二千元以下罚款。', truth: true },
     tip: '客车违规载货：500～2000元。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -288,7 +298,7 @@ const facts: Fact[] = [
     key: 'v.detain',
     judge: { statement: '公路客运车辆超员的，由公安机关交通管理部门扣留机动车至违法状态消除。', truth: true },
     tip: '超员：扣车到转运完毕。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -308,7 +318,7 @@ const facts: Fact[] = [
     key: 'v.company',
     judge: { statement: '运输单位的客车超员，经处罚不改的，对直接负责的主管人员处二千元以上五千元以下罚款。', truth: true },
     tip: '屡罚不改：主管人员也要罚。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },

@@ -46,14 +46,14 @@ const facts: Fact[] = [
   },
   {
     key: 'b1-coach',
-    judge: { statement: '持有中型客车（B1）驾驶证的驾驶人，可以驾驶核载35人的旅游客车。', truth: false },
+    judge: { statement: '持有中型客车（B1）驾驶证的驾驶人，准驾车型包括核载35人的旅游客车。', truth: false },
     tip: '核载20人以上属于大型载客汽车，需要A1。',
     analysis: `${LICENCE_RULES}规定，中型客车（B1）准驾中型载客汽车，大型载客汽车须持大型客车（A1）驾驶证。${TYPES}`,
     lists: [K1.tricky],
   },
   {
     key: 'a3-coach',
-    judge: { statement: '持有城市公交车（A3）驾驶证的驾驶人，可以驾驶大型客车从事公路客运。', truth: false },
+    judge: { statement: '持有城市公交车（A3）驾驶证的驾驶人，准驾车型包括从事公路客运的大型客车。', truth: false },
     tip: 'A3只能开城市公共汽车。',
     analysis: `${LICENCE_RULES}规定，城市公交车（A3）准驾车辆为核载10人以上的城市公共汽车，准予驾驶的其他准驾车型为C1、C2、C3、C4，不包括大型客车。`,
     lists: [K1.tricky],
@@ -66,7 +66,7 @@ const facts: Fact[] = [
   },
   {
     key: 'a1-no-a2',
-    judge: { statement: '持有大型客车（A1）驾驶证的驾驶人，可以驾驶重型牵引挂车。', truth: false },
+    judge: { statement: '持有大型客车（A1）驾驶证的驾驶人，准驾车型包括重型牵引挂车。', truth: false },
     tip: '重型牵引挂车需要A2。',
     analysis: `${LICENCE_RULES}规定，大型客车（A1）准予驾驶的其他准驾车型为A3、B1、B2、C1、C2、C3、C4、M，不包括重型牵引挂车（A2）。`,
   },
@@ -134,7 +134,7 @@ const facts: Fact[] = [
   },
   {
     key: 'luggage-hold',
-    judge: { statement: '客车行李舱可以临时乘坐乘客。', truth: false },
+    judge: { statement: '客车满员时，行李舱允许临时乘坐乘客。', truth: false },
     tip: '行李舱严禁载客。',
     analysis: `${PASSENGER_RULES}规定，客运车辆不得在行李舱内载客；${REGULATIONS_SHORT}第五十四条规定，载客汽车内置的行李箱只能用于装载行李物品。`,
   },
@@ -159,7 +159,7 @@ const facts: Fact[] = [
   },
   {
     key: 'fireworks',
-    judge: { statement: '乘客少量携带烟花爆竹乘坐长途客车，只要妥善包装就可以。', truth: false },
+    judge: { statement: '乘客少量携带烟花爆竹乘坐长途客车，只要妥善包装就不违反规定。', truth: false },
     tip: '烟花爆竹属于易燃易爆物品，再少也不能带。',
     analysis: `${PASSENGER_RULES}规定，严禁旅客携带易燃、易爆等危险物品乘车。`,
     lists: [K1.tricky],
@@ -172,7 +172,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-passengers',
-    judge: { statement: '客车在高速公路上行驶，可以应乘客要求在行车道或者应急车道内停车上下乘客。', truth: false },
+    judge: { statement: '客车在高速公路上行驶，乘客要求时，驾驶人应当在行车道或者应急车道内停车让其上下车。', truth: false },
     tip: '高速公路上不得停车上下乘客，只能在服务区或者出口以外上下客。',
     analysis: `${REGULATIONS_SHORT}第八十二条规定，机动车在高速公路上行驶，不得在车道内停车，非紧急情况时不得在应急车道行驶或者停车。`,
   },
@@ -203,7 +203,7 @@ const facts: Fact[] = [
   },
   {
     key: 'extra-seats',
-    judge: { statement: '为了多载乘客，客车可以自行在过道加装座椅。', truth: false },
+    judge: { statement: '为了多载乘客，客车所有人有权自行在过道加装座椅。', truth: false },
     tip: '擅自改变已登记的结构、增加座位是违法行为。',
     analysis: `${LAW}第十六条规定，任何单位或者个人不得擅自改变机动车已登记的结构、构造或者特征。`,
   },
@@ -243,7 +243,7 @@ const facts: Fact[] = [
   },
   {
     key: 'mountain-night',
-    judge: { statement: '客运车辆夜间可以通行达不到安全通行条件的三级以下山区公路，只要驾驶人谨慎驾驶。', truth: false },
+    judge: { statement: '客运车辆夜间通行达不到安全通行条件的三级以下山区公路，只要驾驶人谨慎驾驶就是允许的。', truth: false },
     tip: '严禁客车夜间走不安全的三级以下山区公路。',
     analysis: NIGHT,
   },
@@ -255,7 +255,7 @@ const facts: Fact[] = [
   },
   {
     key: 'rest-6h',
-    judge: { statement: '长途客车驾驶人可以连续驾驶6小时再停车休息。', truth: false },
+    judge: { statement: '长途客车驾驶人应当连续驾驶6小时后再停车休息。', truth: false },
     tip: '连续驾驶不得超过4小时；大中型客车超4小时不休息记9分。',
     analysis: `${HOURS}《道路交通安全违法行为记分管理办法》规定，连续驾驶中型以上载客汽车超过4小时未停车休息或者停车休息时间少于20分钟的，一次记9分。`,
     lists: [K1.tricky],
@@ -313,7 +313,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-120',
-    judge: { statement: '中型客车在高速公路上行驶，最高车速可以达到每小时120公里。', truth: false },
+    judge: { statement: '中型客车在高速公路上行驶，最高车速为每小时120公里。', truth: false },
     tip: '只有小型载客汽车可以到120。',
     analysis: `${REGULATIONS_SHORT}第七十八条规定，在高速公路上行驶的小型载客汽车最高车速不得超过每小时120公里，其他机动车不得超过每小时100公里。`,
     lists: [K1.tricky],
@@ -324,7 +324,7 @@ const facts: Fact[] = [
     choice: {
       stem: '使用安全锤击碎客车车窗玻璃逃生时，应当敲击玻璃的什么部位？',
       right: '玻璃的四角或者边缘',
-      wrong: ['玻璃正中央', '玻璃与窗框之间的密封条', '任意位置效果都一样'],
+      wrong: ['玻璃正中央', '玻璃与窗框之间的密封条', '车窗的金属窗框'],
     },
     tip: '安全锤敲四角，中间最难碎。',
     analysis: '客车侧窗多为钢化玻璃，中间部位受力易分散而不易击碎，四角和边缘处应力集中，用安全锤尖端敲击最容易破碎。',
@@ -344,7 +344,7 @@ const facts: Fact[] = [
   },
   {
     key: 'exit-clear',
-    judge: { statement: '客车的应急门、应急窗附近可以堆放行李，只要不影响驾驶即可。', truth: false },
+    judge: { statement: '客车的应急门、应急窗附近堆放行李，只要不影响驾驶就不违反规定。', truth: false },
     tip: '应急出口必须保持畅通。',
     analysis: `${LAW}第二十一条规定，驾驶人不得驾驶安全设施不全的机动车。应急门、应急窗和安全顶窗是乘客的逃生通道，不得堵塞或者锁闭。`,
   },
@@ -399,7 +399,7 @@ const facts: Fact[] = [
   },
   {
     key: 'rollover-hold',
-    judge: { statement: '客车发生侧翻时，乘客应当紧握扶手或者座椅靠背，不要试图跳车。', truth: true },
+    judge: { statement: '客车发生侧翻时，乘客应当迅速打开车窗跳车逃生。', truth: false },
     tip: '侧翻：抓牢，不跳车。',
     analysis:
       '客车侧翻时跳车极易被车身压伤；乘客应当紧握扶手、座椅靠背，系好安全带的乘客不要解开，待车辆停稳后再有序从车门、应急窗或者安全顶窗撤离。',

@@ -59,7 +59,7 @@ const facts: Fact[] = [
   },
   {
     key: 'unconscious-drink',
-    judge: { statement: '昏迷的伤员口渴时，可以给其喂水。', truth: false },
+    judge: { statement: '昏迷的伤员口渴时，应当及时给其喂水。', truth: false },
     tip: '昏迷伤员不能喂水、喂食，防止窒息。',
     analysis: '昏迷伤员吞咽反射减弱，喂水、喂食容易造成误吸窒息；腹部受伤的伤员也不宜饮水进食。',
     lists: [K1.tricky],
@@ -77,7 +77,7 @@ const facts: Fact[] = [
   },
   {
     key: 'vomit-head',
-    judge: { statement: '伤员呕吐时，应当将其头部偏向一侧，防止呕吐物吸入气管。', truth: true },
+    judge: { statement: '伤员呕吐时，应当让其仰卧、头部保持正中不动，防止颈部受伤。', truth: false },
     tip: '呕吐：头偏一侧。',
     analysis: '伤员呕吐时将头偏向一侧，并清除口腔内的呕吐物，可以防止误吸引起窒息。',
   },
@@ -140,7 +140,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tourniquet-wire',
-    judge: { statement: '现场没有止血带时，可以用铁丝或者细绳代替止血带。', truth: false },
+    judge: { statement: '现场没有止血带时，应当用铁丝或者细绳代替止血带。', truth: false },
     tip: '铁丝、细绳会勒伤组织，应当用宽布条、三角巾代替。',
     analysis: TOURNIQUET,
     lists: [K1.tricky],
@@ -153,7 +153,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tourniquet-long',
-    judge: { statement: '扎止血带时间越长，止血效果越好，送到医院前不必放松。', truth: false },
+    judge: { statement: '扎止血带时间越长，止血效果越好，送到医院前应当一直扎紧不放松。', truth: false },
     tip: '止血带扎太久会造成肢体缺血坏死。',
     analysis: TOURNIQUET,
     lists: [K1.tricky],
@@ -175,7 +175,7 @@ const facts: Fact[] = [
   },
   {
     key: 'dressing-knot',
-    judge: { statement: '包扎伤口时，绷带的结可以直接打在伤口上，这样更牢固。', truth: false },
+    judge: { statement: '包扎伤口时，绷带的结应当直接打在伤口上，这样更牢固。', truth: false },
     tip: '结不要打在伤口上，以免压迫伤口。',
     analysis: '包扎伤口时，绷带的结应当打在伤口以外的地方，避免压迫伤口加重疼痛和损伤。',
   },
@@ -210,14 +210,14 @@ const facts: Fact[] = [
   },
   {
     key: 'amputation',
-    judge: { statement: '伤员肢体离断时，应当将断肢用干净的布包好，放入塑料袋中，外面放冰块降温，随伤员一起送往医院。', truth: true },
+    judge: { statement: '伤员肢体离断时，应当将断肢直接泡在冰水中，随伤员一起送往医院。', truth: false },
     tip: '断肢：包好、装袋、外置冰块，不直接接触冰水。',
     analysis: '断肢应当用清洁敷料包好装入塑料袋密封，周围放置冰块低温保存，不能直接浸泡在水或者冰水中，随伤员尽快送医以争取再植。',
   },
   // Fractures and moving casualties
   {
     key: 'fracture-reset',
-    judge: { statement: '伤员四肢骨折时，现场救护人员应当尽快将骨折端复位。', truth: false },
+    judge: { statement: '伤员四肢骨折时，现场的救护人员应当尽快将骨折端复位。', truth: false },
     tip: '现场不复位，只做临时固定。',
     analysis: FRACTURE,
     lists: [K1.tricky],
@@ -261,14 +261,14 @@ const facts: Fact[] = [
   },
   {
     key: 'spine-soft',
-    judge: { statement: '搬运脊柱骨折的伤员时，可以使用软担架或者毛毯兜着搬运。', truth: false },
+    judge: { statement: '搬运脊柱骨折的伤员时，应当使用软担架或者毛毯兜着搬运。', truth: false },
     tip: '脊柱骨折必须用硬担架或门板。',
     analysis: SPINE,
     lists: [K1.tricky],
   },
   {
     key: 'neck-fix',
-    judge: { statement: '怀疑伤员颈椎受伤时，应当先固定头颈部，避免头颈部扭转或者前后摆动。', truth: true },
+    judge: { statement: '怀疑伤员颈椎受伤时，应当先扶起伤员，让其活动颈部，检查是否受伤。', truth: false },
     tip: '颈椎伤：先固定头颈。',
     analysis: SPINE,
   },
@@ -298,13 +298,13 @@ const facts: Fact[] = [
   },
   {
     key: 'burn-clothes',
-    judge: { statement: '烧伤伤员的衣物与皮肤粘连在一起时，不要强行撕脱，应当用剪刀剪开。', truth: true },
+    judge: { statement: '烧伤伤员的衣物与皮肤粘连在一起时，应当迅速强行撕脱，以免衣物继续烫伤皮肤。', truth: false },
     tip: '粘连衣物剪开，不要撕。',
     analysis: BURN,
   },
   {
     key: 'burn-paste',
-    judge: { statement: '烧伤后在创面上涂抹牙膏、酱油，可以减轻疼痛、防止感染。', truth: false },
+    judge: { statement: '烧伤后应当在创面上涂抹牙膏、酱油，以减轻疼痛、防止感染。', truth: false },
     tip: '不要在创面涂抹任何东西。',
     analysis: BURN,
   },
@@ -331,7 +331,7 @@ const facts: Fact[] = [
   },
   {
     key: 'chemical-burn',
-    judge: { statement: '被酸、碱等化学品烧伤时，应当立即用大量清水持续冲洗伤处。', truth: true },
+    judge: { statement: '被酸、碱等化学品烧伤时，应当立即用干布擦拭后在伤处涂抹油膏。', truth: false },
     tip: '化学烧伤：大量清水长时间冲洗。',
     analysis: '化学烧伤后应当迅速脱去被污染的衣物，用大量流动清水持续冲洗创面，冲洗时间要足够长，再送医处理。',
   },
@@ -371,7 +371,7 @@ const facts: Fact[] = [
   },
   {
     key: 'cpr-recoil',
-    judge: { statement: '胸外心脏按压时，每次按压后应当让胸廓充分回弹。', truth: true },
+    judge: { statement: '胸外心脏按压时，每次按压后应当保持按压不放，不让胸廓回弹。', truth: false },
     tip: '按压后要放松回弹，但手掌不离开胸壁。',
     analysis: CPR,
   },

@@ -40,7 +40,7 @@ const facts: Fact[] = [
   },
   {
     key: 'missed-exit',
-    judge: { statement: '驾驶大型客货车在高速公路上错过出口时，可以在应急车道内倒车返回出口。', truth: false },
+    judge: { statement: '驾驶大型客货车在高速公路上错过出口时，应当在应急车道内倒车返回出口。', truth: false },
     tip: '错过出口就到下一个出口。',
     analysis: `${REGULATIONS_SHORT}第八十二条规定，机动车在高速公路上行驶，不得倒车、逆行、穿越中央分隔带掉头或者在车道内停车；倒车一次记12分。`,
   },

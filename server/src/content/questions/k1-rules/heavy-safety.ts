@@ -32,7 +32,7 @@ const facts: Fact[] = [
   },
   {
     key: 'crosswind',
-    judge: { statement: '大型客货车车身侧面面积大，遇强侧风时容易跑偏，应当握稳转向盘、适当降低车速。', truth: true },
+    judge: { statement: '大型客货车车身侧面面积大，遇强侧风时应当加速行驶，以免车辆跑偏。', truth: false },
     tip: '侧风：握稳方向、减速。',
     analysis: '大中型客货车受风面积大，在桥梁、隧道出口、山口等处遇强侧风时车身会突然偏移；应当双手握稳转向盘，适当减速，不要急转方向。',
   },
@@ -60,7 +60,7 @@ const facts: Fact[] = [
   },
   {
     key: 'overtake-long',
-    judge: { statement: '大型客货车车身长，超车所需的距离和时间比小型汽车长，超车前应当确认有足够的安全距离。', truth: true },
+    judge: { statement: '大型客货车车身长，但超车所需的距离和时间比小型汽车短，超车前不用考虑安全距离。', truth: false },
     tip: '大车超车要有更长的空间。',
     analysis: `${MASS}${REGULATIONS_SHORT}第四十七条规定，机动车超车时，应当在确认有充足的安全距离后，从前车的左侧超越。`,
   },
@@ -93,13 +93,13 @@ const facts: Fact[] = [
   },
   {
     key: 'fatigue-coffee',
-    judge: { statement: '驾驶大型客货车出现疲劳时，喝浓茶、咖啡提神后可以继续长时间驾驶。', truth: false },
+    judge: { statement: '驾驶大型客货车出现疲劳时，喝浓茶、咖啡提神后就能继续长时间驾驶。', truth: false },
     tip: '提神不等于休息，疲劳要停车休息。',
     analysis: `${LAW}第二十二条规定，过度疲劳影响安全驾驶的，不得驾驶机动车。`,
   },
   {
     key: 'night-dip',
-    judge: { statement: '夜间驾驶大型客货车与对向车辆会车时，应当在距相对方向来车150米以外改用近光灯。', truth: true },
+    judge: { statement: '夜间驾驶大型客货车与对向车辆会车时，应当在距相对方向来车50米以内改用近光灯。', truth: false },
     tip: '夜间会车：150米外改近光。',
     analysis: `${REGULATIONS_SHORT}第四十八条规定，在没有中心隔离设施或者没有中心线的道路上，夜间会车应当在距相对方向来车150米以外改用近光灯。`,
   },
@@ -178,7 +178,7 @@ const facts: Fact[] = [
     key: 'passenger-distraction',
     judge: { statement: '客车驾驶人在行车中不得与乘客争吵，应当集中精力驾驶。', truth: true },
     tip: '专心开车，不与乘客争执。',
-    analysis: `${LAW}第二十二条规定，机动车驾驶人应当按照操作规范安全驾驶、文明驾驶。`,
+    analysis: '与乘客争吵会使驾驶人情绪激动、注意力分散，难以及时发现和处置险情。',
     lists: [K1.bus],
     drivingTypes: BUS,
   },
@@ -196,7 +196,7 @@ const facts: Fact[] = [
     choice: {
       stem: '驾驶大型客货车高速行驶中前轮爆胎，驾驶人应当怎样做？',
       right: '双手紧握转向盘，松抬加速踏板，平稳减速后停车',
-      wrong: ['立即紧急制动', '迅速向爆胎一侧猛打转向盘', '拉紧驻车制动器'],
+      wrong: ['立即紧急制动', '迅速向爆胎一侧大幅转动转向盘', '拉紧驻车制动器'],
     },
     tip: '爆胎：稳方向、松油门、慢减速。',
     analysis:
@@ -308,7 +308,7 @@ const facts: Fact[] = [
   },
   {
     key: 'aid-crushed',
-    judge: { statement: '伤员肢体被重物长时间压迫时，现场救护人员可以不经评估直接迅速搬开重物。', truth: false },
+    judge: { statement: '伤员肢体被重物长时间压迫时，现场救护人员应当不经评估直接迅速搬开重物。', truth: false },
     tip: '长时间挤压的肢体解除压迫后可能引发挤压综合征，应当等待专业救援并尽快送医。',
     analysis: '肢体被重物长时间压迫后突然解除压迫，坏死组织释放的毒素进入血液，可能引起挤压综合征；应当及时呼救，由专业救援人员评估处置。',
     lists: [K1.firstAid],

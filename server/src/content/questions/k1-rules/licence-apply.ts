@@ -183,7 +183,7 @@ const facts: Fact[] = [
   },
   {
     key: 'height-medium-bus',
-    judge: { statement: '申请中型客车准驾车型驾驶证的，身高应当在150厘米以上。', truth: true },
+    judge: { statement: '申请中型客车准驾车型驾驶证的，身高应当在160厘米以上。', truth: false },
     tip: '中型客车150厘米以上。',
     analysis: `${LICENCE_RULES}规定，申请中型客车准驾车型的，身高为150厘米以上。`,
     lists: [K1.bus],
@@ -336,14 +336,14 @@ const facts: Fact[] = [
   },
   {
     key: 'learn-alone',
-    judge: { statement: '学习驾驶人员可以在没有教练员随车指导的情况下独自驾驶教练车上道路练习。', truth: false },
+    judge: { statement: '学习驾驶人员在没有教练员随车指导的情况下，也能独自驾驶教练车上道路练习。', truth: false },
     tip: '学驾必须有教练员随车指导。',
     analysis:
       '《道路交通安全法实施条例》第二十条规定，在道路上学习机动车驾驶技能应当在教练员随车指导下进行；第一百零四条规定，学习驾驶人员没有教练人员随车指导单独驾驶的，公安机关交通管理部门可以将其驾驶的机动车移至不妨碍交通的地点停放。',
   },
   {
     key: 'learn-expressway',
-    judge: { statement: '学习驾驶的人可以在高速公路上练习驾驶。', truth: false },
+    judge: { statement: '学习驾驶的人应当到高速公路上练习驾驶，以熟悉高速行车。', truth: false },
     tip: '高速公路上不得学习驾驶。',
     analysis: '《道路交通安全法实施条例》第八十二条规定，机动车在高速公路上行驶，不得试车或者学习驾驶机动车。',
   },

@@ -43,7 +43,7 @@ const facts: Fact[] = [
   },
   {
     key: 'defer-drive',
-    judge: { statement: '机动车驾驶人申请延期换证后，在延期期间可以继续驾驶机动车。', truth: false },
+    judge: { statement: '机动车驾驶人申请延期换证后，在延期期间照常驾驶机动车不受影响。', truth: false },
     tip: '延期期间不得驾驶机动车。',
     analysis: DEFER,
     lists: [K1.business, K1.tricky],
@@ -70,7 +70,7 @@ const facts: Fact[] = [
   },
   {
     key: 'foreign-drive',
-    judge: { statement: '持有效境外驾驶证的外国人，可以直接在我国境内道路上长期驾驶机动车。', truth: false },
+    judge: { statement: '持有效境外驾驶证的外国人，不换领我国驾驶证也能在我国境内道路上长期驾驶机动车。', truth: false },
     tip: '在我国驾驶需取得我国的驾驶证或临时驾驶许可。',
     analysis: `${LAW}第十九条规定，驾驶机动车，应当依法取得机动车驾驶证。持境外驾驶证的人员应当按照规定申请我国机动车驾驶证或者临时机动车驾驶许可。`,
     lists: [K1.licence],
@@ -174,7 +174,7 @@ const facts: Fact[] = [
     choice: {
       stem: '机动车所有人可以委托他人代为办理机动车登记业务吗？',
       right: '可以，代理人应当提交代理人的身份证明和委托书',
-      wrong: ['不可以，必须本人办理', '可以，无需任何证明', '只有单位车辆可以委托'],
+      wrong: ['不可以，必须本人办理', '可以，代理人只需提交自己的身份证明', '只有单位车辆可以委托'],
     },
     tip: '车驾管业务可以委托代理。',
     analysis: `${REGISTRATION_RULES}规定，机动车所有人可以委托代理人代理申请各项机动车登记和业务，代理人应当提交代理人的身份证明和机动车所有人的委托书。`,
@@ -182,7 +182,7 @@ const facts: Fact[] = [
   },
   {
     key: 'same-number',
-    judge: { statement: '机动车号牌号码由机动车所有人自行决定，可以随意制作号牌。', truth: false },
+    judge: { statement: '机动车号牌号码由机动车所有人自行决定，号牌也能由车主自己制作。', truth: false },
     tip: '号牌由车辆管理所核发。',
     analysis: `${LAW}第八条规定，机动车经公安机关交通管理部门登记后，方可上道路行驶；号牌由公安机关交通管理部门核发。`,
     lists: [K1.business],
@@ -192,7 +192,7 @@ const facts: Fact[] = [
     choice: {
       stem: '初次申请机动车注册登记，机动车所有人应当向哪里的车辆管理所申请？',
       right: '住所地的车辆管理所',
-      wrong: ['购车地的车辆管理所', '车辆生产地的车辆管理所', '任意车辆管理所'],
+      wrong: ['购车地的车辆管理所', '车辆生产地的车辆管理所', '全国任何一个车辆管理所'],
     },
     tip: '注册登记：住所地车管所。',
     analysis: `${REGISTRATION_RULES}规定，初次申领机动车号牌、行驶证的，机动车所有人应当向住所地的车辆管理所申请注册登记。`,

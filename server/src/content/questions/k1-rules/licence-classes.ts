@@ -147,7 +147,7 @@ const facts: Fact[] = [
   },
   {
     key: 'c2-drives-manual',
-    judge: { statement: '持有小型自动挡汽车（C2）驾驶证的驾驶人，可以驾驶手动挡小型汽车。', truth: false },
+    judge: { statement: '持有小型自动挡汽车（C2）驾驶证的驾驶人，准予驾驶手动挡小型汽车。', truth: false },
     tip: 'C2只能开自动挡，不能开手动挡。',
     analysis: `${LICENCE_RULES}规定，小型自动挡汽车（C2）准驾车辆为小型、微型自动挡载客汽车以及轻型、微型自动挡载货汽车，不能驾驶手动挡汽车。`,
     lists: [K1.tricky],
@@ -181,13 +181,13 @@ const facts: Fact[] = [
   },
   {
     key: 'c1-motorcycle',
-    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，可以驾驶普通二轮摩托车。', truth: false },
+    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，准驾车型包括普通二轮摩托车。', truth: false },
     tip: 'C1不能驾驶摩托车。',
     analysis: `${LICENCE_RULES}规定，普通二轮摩托车的准驾车型代号为E，C1驾驶证的准驾范围不包括摩托车。`,
   },
   {
     key: 'c1-heavy-train',
-    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，可以驾驶总质量大于4500千克的汽车列车。', truth: false },
+    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，准驾车型包括总质量大于4500千克的汽车列车。', truth: false },
     tip: '总质量大于4500千克的汽车列车需要A2。',
     analysis: `${LICENCE_RULES}规定，总质量大于4500千克的汽车列车属于重型牵引挂车（A2）准驾车型。`,
   },
@@ -212,12 +212,12 @@ const facts: Fact[] = [
   {
     key: 'c6-use',
     choice: {
-      stem: '总质量为3000千克的汽车列车，属于哪种准驾车型的准驾车辆？',
+      stem: '小型载客汽车牵引一辆总质量为1200千克的旅居挂车，汽车列车总质量为3000千克，驾驶人应当持有哪种准驾车型的驾驶证？',
       right: '轻型牵引挂车（C6）',
-      wrong: ['小型汽车（C1）', '重型牵引挂车（A2）', '大型货车（B2）'],
+      wrong: ['小型汽车（C1）', '小型自动挡汽车（C2）', '大型货车（B2）'],
     },
-    tip: '汽车列车以4500千克为界：小于4500千克为C6，大于4500千克为A2。',
-    analysis: `${LICENCE_RULES}规定，总质量小于4500千克的汽车列车属于轻型牵引挂车（C6）准驾车型。`,
+    tip: '汽车列车小于4500千克：C6；大于4500千克：A2。挂车较重时，小型汽车驾驶证不够用。',
+    analysis: `${LICENCE_RULES}（公安部令第162号）规定，轻型牵引挂车（C6）的准驾车辆为总质量小于（不包含等于）4500千克的汽车列车；本题汽车列车总质量3000千克，所牵引的旅居挂车总质量1200千克，不是小型汽车（C1）驾驶证准许牵引的轻型挂车，应当持有C6驾驶证。`,
     lists: [K1.newRules, K1.tricky],
   },
   {
@@ -248,7 +248,7 @@ const facts: Fact[] = [
   },
   {
     key: 'b1-drives-b2',
-    judge: { statement: '持有中型客车（B1）驾驶证的驾驶人，可以驾驶大型货车。', truth: false },
+    judge: { statement: '持有中型客车（B1）驾驶证的驾驶人，准驾车型包括大型货车。', truth: false },
     tip: 'B1不包括B2。',
     analysis: `${LICENCE_RULES}规定，中型客车（B1）准予驾驶的其他准驾车型为C1、C2、C3、C4、M，不包括大型货车（B2）。`,
   },
@@ -279,7 +279,7 @@ const facts: Fact[] = [
   },
   {
     key: 'f-covers-e',
-    judge: { statement: '持有轻便摩托车（F）驾驶证的驾驶人，可以驾驶普通二轮摩托车。', truth: false },
+    judge: { statement: '持有轻便摩托车（F）驾驶证的驾驶人，准驾车型包括普通二轮摩托车。', truth: false },
     tip: 'F是最低的摩托车准驾车型，不能开E。',
     analysis: `${LICENCE_RULES}规定，轻便摩托车（F）准驾车辆为发动机排量小于等于50毫升、最大设计车速小于等于50千米/小时的摩托车；普通二轮摩托车须持E或D驾驶证。`,
   },

@@ -170,7 +170,7 @@ const facts: Fact[] = [
   },
   {
     key: 'exam-order',
-    judge: { statement: '申请人可以不参加科目一考试，直接参加科目二场地驾驶技能考试。', truth: false },
+    judge: { statement: '申请人不参加科目一考试，也能直接参加科目二场地驾驶技能考试。', truth: false },
     tip: '科目一合格，才能领学习驾驶证明学驾、考科目二。',
     analysis: `${LICENCE_RULES}规定，初次申请机动车驾驶证或者申请增加准驾车型的，科目一考试合格后才核发学习驾驶证明，申请人取得学习驾驶证明后方可预约科目二、科目三考试。`,
   },

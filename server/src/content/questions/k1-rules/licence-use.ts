@@ -74,13 +74,13 @@ const facts: Fact[] = [
   },
   {
     key: 'renew-health',
-    judge: { statement: '机动车驾驶证有效期满申请换证的，应当提交医疗机构出具的有关身体条件的证明。', truth: true },
+    judge: { statement: '机动车驾驶证有效期满申请换证的，无需重新参加考试，但应当提交医疗机构出具的有关身体条件的证明。', truth: true },
     tip: '期满换证：身份证明＋身体条件证明。',
     analysis: `${LICENCE_RULES}规定，机动车驾驶人申请有效期满换证的，应当提交机动车驾驶人的身份证明和医疗机构出具的有关身体条件的证明。`,
   },
   {
     key: 'expired-drive',
-    judge: { statement: '机动车驾驶证超过有效期但未满一年的，驾驶人仍可以驾驶机动车。', truth: false },
+    judge: { statement: '机动车驾驶证超过有效期但未满一年的，驾驶人仍然允许驾驶机动车。', truth: false },
     tip: '驾驶证过期就不能开车。',
     analysis: NO_DRIVE,
     lists: [K1.tricky],
@@ -130,7 +130,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lost-drive',
-    judge: { statement: '机动车驾驶证丢失后，驾驶人可以在补领前继续驾驶机动车。', truth: false },
+    judge: { statement: '机动车驾驶证丢失的，驾驶人在补领前照常驾驶机动车不受影响。', truth: false },
     tip: '驾驶证丢失期间不得驾驶。',
     analysis: NO_DRIVE,
     lists: [K1.tricky],
@@ -155,7 +155,7 @@ const facts: Fact[] = [
   },
   {
     key: 'seized-drive',
-    judge: { statement: '机动车驾驶证被依法扣留期间，驾驶人不得驾驶机动车。', truth: true },
+    judge: { statement: '机动车驾驶证被依法扣留期间，驾驶人一律不得驾驶机动车。', truth: true },
     tip: '扣留、暂扣期间都不能开车。',
     analysis: NO_DRIVE,
   },
@@ -255,8 +255,8 @@ const facts: Fact[] = [
   {
     key: 'heavy-info-change',
     judge: {
-      statement: '持有大型客车、大型货车驾驶证的驾驶人，从业单位等信息发生变化的，应当在信息变更后三十日内向车辆管理所备案。',
-      truth: true,
+      statement: '持有大型客车、大型货车驾驶证的驾驶人，从业单位等信息发生变化的，应当在信息变更后九十日内向车辆管理所备案。',
+      truth: false,
     },
     tip: '大中型客货车驾驶人信息变更：30日内备案。',
     analysis: `${LICENCE_RULES}规定，持有大型客车、重型牵引挂车、城市公交车、中型客车、大型货车驾驶证的驾驶人从业单位等信息发生变化的，应当在信息变更后三十日内向车辆管理所备案。`,

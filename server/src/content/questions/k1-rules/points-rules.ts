@@ -176,7 +176,7 @@ const facts: Fact[] = [
   },
   {
     key: 'full-score-drive',
-    judge: { statement: '机动车驾驶人在一个记分周期内记分达到12分后，仍可以继续驾驶机动车，等周期结束后再参加学习。', truth: false },
+    judge: { statement: '机动车驾驶人在一个记分周期内记分达到12分后，仍然允许继续驾驶机动车，等周期结束后再参加学习。', truth: false },
     tip: '记满12分就不得驾驶机动车。',
     analysis:
       '《道路交通安全法实施条例》第二十八条规定，机动车驾驶人在机动车驾驶证丢失、损毁、超过有效期或者被依法扣留、暂扣期间以及记分达到12分的，不得驾驶机动车。',
@@ -327,7 +327,7 @@ const facts: Fact[] = [
   // Points trade and agents
   {
     key: 'trade-banned',
-    judge: { statement: '机动车驾驶人可以花钱请他人代替自己接受交通违法处罚和记分。', truth: false },
+    judge: { statement: '机动车驾驶人花钱请他人代替自己接受交通违法处罚和记分，并不违法。', truth: false },
     tip: '买分卖分违法，双方都要受处罚。',
     analysis: `${POINTS_RULES}规定，代替实际机动车驾驶人接受交通违法行为处罚和记分牟取经济利益的，一次记12分；以欺骗、贿赂等不正当手段接受记分处理的，依法予以处罚。`,
     lists: [K1.tricky],

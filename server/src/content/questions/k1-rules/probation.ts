@@ -40,7 +40,7 @@ const facts: Fact[] = [
   },
   {
     key: 'sign-judge',
-    judge: { statement: '驾驶人在实习期内驾驶机动车，可以不粘贴实习标志。', truth: false },
+    judge: { statement: '驾驶人在实习期内驾驶机动车，粘贴实习标志全凭自愿。', truth: false },
     tip: '实习期驾车必须贴实习标志。',
     analysis: `${REG}规定，在实习期内驾驶机动车的，应当在车身后部粘贴或者悬挂统一式样的实习标志。`,
   },
@@ -69,7 +69,7 @@ const facts: Fact[] = [
   },
   {
     key: 'banned-bus',
-    judge: { statement: '驾驶人在实习期内可以驾驶公共汽车。', truth: false },
+    judge: { statement: '处在实习期的驾驶人允许驾驶公共汽车。', truth: false },
     tip: '实习期不得驾驶公共汽车和营运客车。',
     analysis: `${REG}规定，${BANNED}`,
   },

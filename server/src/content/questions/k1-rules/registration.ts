@@ -31,7 +31,7 @@ const facts: Fact[] = [
   },
   {
     key: 'temporary-none',
-    judge: { statement: '新购买的机动车在办理注册登记前，可以不挂号牌直接上道路行驶。', truth: false },
+    judge: { statement: '新购买的机动车在办理注册登记前，不挂号牌也能直接上道路行驶。', truth: false },
     tip: '未登记的车上路要有临时号牌。',
     analysis: `${LAW}第八条规定，尚未登记的机动车，需要临时上道路行驶的，应当取得临时通行牌证。`,
   },
@@ -89,13 +89,13 @@ const facts: Fact[] = [
   },
   {
     key: 'illegal-modify',
-    judge: { statement: '机动车所有人可以根据个人喜好擅自改变机动车已登记的结构、构造或者特征。', truth: false },
+    judge: { statement: '机动车所有人有权根据个人喜好擅自改变机动车已登记的结构、构造或者特征。', truth: false },
     tip: '擅自改变已登记的结构、构造或特征是违法行为。',
     analysis: `${LAW}第十六条规定，任何单位或者个人不得拼装机动车或者擅自改变机动车已登记的结构、构造或者特征；不得改变机动车型号、发动机号、车架号或者车辆识别代号。`,
   },
   {
     key: 'vin-change',
-    judge: { statement: '机动车所有人可以改变机动车的发动机号、车架号或者车辆识别代号。', truth: false },
+    judge: { statement: '机动车所有人有权改变机动车的发动机号、车架号或者车辆识别代号。', truth: false },
     tip: '发动机号、车架号、车辆识别代号不得改变。',
     analysis: `${LAW}第十六条规定，任何单位或者个人不得改变机动车型号、发动机号、车架号或者车辆识别代号。`,
   },
@@ -158,7 +158,7 @@ const facts: Fact[] = [
   },
   {
     key: 'scrap-sale',
-    judge: { statement: '已达到报废标准的机动车可以出售给他人继续使用。', truth: false },
+    judge: { statement: '已达到报废标准的机动车，能够出售给他人继续使用。', truth: false },
     tip: '报废车不得上路，也不得出售。',
     analysis: `${LAW}第十四条规定，达到报废标准的机动车不得上道路行驶；第一百条规定，出售已达到报废标准的机动车的，没收违法所得，处销售金额等额的罚款，对该机动车予以收缴，强制报废。`,
   },
@@ -193,7 +193,7 @@ const facts: Fact[] = [
   },
   {
     key: 'plate-seize',
-    judge: { statement: '停车场管理单位可以扣留欠费车辆的机动车号牌。', truth: false },
+    judge: { statement: '停车场管理单位有权扣留欠费车辆的机动车号牌。', truth: false },
     tip: '任何单位和个人不得收缴、扣留机动车号牌。',
     analysis: `${LAW}第十一条规定，任何单位和个人不得收缴、扣留机动车号牌。`,
     lists: [K1.tricky],
@@ -257,7 +257,7 @@ const facts: Fact[] = [
   },
   {
     key: 'plate-lend',
-    judge: { statement: '机动车号牌可以转借给亲友的同款车辆使用。', truth: false },
+    judge: { statement: '机动车号牌能够转借给亲友的同款车辆使用。', truth: false },
     tip: '使用其他机动车号牌：记12分，罚款2000～5000元。',
     analysis: `${LAW}第九十六条规定，使用其他车辆的机动车登记证书、号牌、行驶证、检验合格标志、保险标志的，由公安机关交通管理部门予以收缴，扣留该机动车，处二千元以上五千元以下罚款。`,
     lists: [K1.fines],

@@ -67,7 +67,7 @@ const facts: Fact[] = [
   },
   {
     key: 'dg-crowded-stop',
-    judge: { statement: '运输危险化学品的车辆途中需要停车住宿的，可以停放在居民区或者人员密集场所附近。', truth: false },
+    judge: { statement: '运输危险化学品的车辆途中需要停车住宿的，应当停放在居民区或者人员密集场所附近，便于照看。', truth: false },
     tip: '危化品车不得停在人员密集场所。',
     analysis: `${CHEM}规定，运输危险化学品途中因住宿或者发生影响正常运输的情况，需要较长时间停车的，驾驶人员、押运人员应当采取相应的安全防范措施；运输剧毒化学品或者易制爆危险化学品的，还应当向当地公安机关报告。危险化学品运输车辆应当远离人员密集场所停放。`,
     lists: [K1.tricky],
@@ -77,7 +77,7 @@ const facts: Fact[] = [
     choice: {
       stem: '运输危险化学品途中发生泄漏，驾驶人和押运人员应当怎样做？',
       right: '立即停车，设置警戒，疏散周围人员，并向当地公安机关和有关部门报告',
-      wrong: ['加速驶离现场', '用水随意冲洗泄漏物', '隐瞒不报，自行处理'],
+      wrong: ['加速驶离现场', '直接用水把泄漏物冲进排水沟', '隐瞒不报，自行处理'],
     },
     tip: '危化品泄漏：停车、警戒、疏散、报告。',
     analysis: `${CHEM}规定，危险化学品运输车辆在运输途中发生被盗、丢失、流散、泄漏等情况的，驾驶人员、押运人员应当立即采取相应的警示措施和安全措施，并向当地公安机关报告。`,
@@ -90,7 +90,7 @@ const facts: Fact[] = [
   },
   {
     key: 'dg-probation',
-    judge: { statement: '驾驶人在实习期内可以驾驶载有易燃易爆化学物品的货车。', truth: false },
+    judge: { statement: '驾驶人在实习期内允许驾驶载有易燃易爆化学物品的货车。', truth: false },
     tip: '实习期不能开危险品车。',
     analysis: `${REGULATIONS_SHORT}第二十二条规定，机动车驾驶人在实习期内不得驾驶载有爆炸物品、易燃易爆化学物品、剧毒或者放射性等危险物品的机动车。`,
   },
@@ -102,7 +102,7 @@ const facts: Fact[] = [
   },
   {
     key: 'dg-mixed',
-    judge: { statement: '性质相抵触的危险货物可以混装在同一辆车上运输，以节约成本。', truth: false },
+    judge: { statement: '性质相抵触的危险货物允许混装在同一辆车上运输，以节约成本。', truth: false },
     tip: '性质相抵触的危险货物不得混装。',
     analysis: '《危险货物道路运输安全管理办法》规定，不得将危险货物与普通货物混装运输，性质相抵触的危险货物不得混装运输。',
   },
@@ -134,7 +134,7 @@ const facts: Fact[] = [
   },
   {
     key: 'low-speed-tow',
-    judge: { statement: '低速载货汽车可以牵引挂车。', truth: false },
+    judge: { statement: '低速载货汽车准许牵引挂车。', truth: false },
     tip: '大中型客车、低速载货汽车、三轮汽车不得牵引挂车。',
     analysis: R56,
     lists: [K1.tricky],
@@ -159,7 +159,7 @@ const facts: Fact[] = [
   },
   {
     key: 'train-turn',
-    judge: { statement: '汽车列车转弯时内轮差比单体货车更大，转弯时应当减速并适当加大转弯半径。', truth: true },
+    judge: { statement: '汽车列车转弯时内轮差比单体货车更小，转弯时应当加速尽快通过。', truth: false },
     tip: '列车越长，内轮差越大。',
     analysis:
       '汽车列车车身长、挂车后轮轨迹向内侧偏移明显，转弯时应当提前减速，观察挂车内侧，必要时加大转弯半径，防止挂车刮碰路边行人、车辆和设施。',
@@ -180,7 +180,7 @@ const facts: Fact[] = [
   },
   {
     key: 'retread-steer',
-    judge: { statement: '货车的转向轮可以装用翻新的轮胎。', truth: false },
+    judge: { statement: '货车的转向轮准许装用翻新的轮胎。', truth: false },
     tip: '转向轮不得装用翻新轮胎。',
     analysis: '《机动车运行安全技术条件》规定，公路客车、旅游客车和校车的所有车轮及其他机动车的转向轮不得装用翻新的轮胎。',
     lists: [K1.tricky],
@@ -200,7 +200,7 @@ const facts: Fact[] = [
   },
   {
     key: 'cover-lights',
-    judge: { statement: '货物装载后可以遮挡货车的尾灯和号牌，只要捆扎牢固即可。', truth: false },
+    judge: { statement: '货物装载后遮挡货车的尾灯和号牌，只要捆扎牢固就不违反规定。', truth: false },
     tip: '货物不得遮挡灯光和号牌。',
     analysis: `${LAW}第十一条规定，机动车号牌应当按照规定悬挂并保持清晰、完整，不得故意遮挡、污损；货物遮挡尾灯会使后车无法及时发现本车。`,
   },

@@ -89,7 +89,7 @@ const truckMoreFacts: Fact[] = [
   // Dangerous-goods routine
   {
     key: 'dg-no-overload',
-    judge: { statement: '危险货物运输车辆可以适当超载，只要包装完好。', truth: false },
+    judge: { statement: '危险货物运输车辆只要包装完好，适当超载并不违法。', truth: false },
     tip: '危险货物严禁超载。',
     analysis:
       '《中华人民共和国道路交通安全法》第四十八条规定，机动车载物应当符合核定的载质量，严禁超载；危险货物超载更容易引发泄漏、燃烧和爆炸。',
@@ -121,7 +121,7 @@ const truckMoreFacts: Fact[] = [
   },
   {
     key: 'dg-route-change',
-    judge: { statement: '危险货物运输车辆可以根据路况自行改变公安机关指定的行驶路线。', truth: false },
+    judge: { statement: '危险货物运输车辆有权根据路况自行改变公安机关指定的行驶路线。', truth: false },
     tip: '指定的时间、路线、速度不得擅自改变。',
     analysis: '《中华人民共和国道路交通安全法》第四十八条规定，机动车载运危险物品，应当经公安机关批准后，按指定的时间、路线、速度行驶。',
     lists: [K1.tricky],
@@ -211,7 +211,7 @@ const heavySafetyFacts: Fact[] = [
   },
   {
     key: 'no-high-beam-follow',
-    judge: { statement: '夜间驾驶大型客货车近距离跟随前车行驶时，不得使用远光灯。', truth: true },
+    judge: { statement: '夜间驾驶大型客货车近距离跟随前车行驶时，一律不得使用远光灯。', truth: true },
     tip: '跟车不用远光。',
     analysis: `${REGULATIONS_SHORT}第五十八条规定，同方向行驶的后车与前车近距离行驶时，不得使用远光灯。`,
   },
@@ -376,7 +376,7 @@ const busCheckFacts: Fact[] = [
     choice: {
       stem: '长途客车在服务区停车休息后再次出发前，驾驶人或者乘务员应当怎样做？',
       right: '清点乘客人数，确认全部上车并坐好',
-      wrong: ['按时开车，不必等候', '只等候携带行李的乘客', '让乘客自行联系后续车辆'],
+      wrong: ['按时开车，不再等候未到的乘客', '只等候携带行李的乘客', '让乘客自行联系后续车辆'],
     },
     tip: '出发前清点人数。',
     analysis: '长途客车中途停车后出发前清点人数，可以避免乘客被遗留在服务区，也便于确认乘客已坐好、系好安全带。',
@@ -442,7 +442,7 @@ const moreTruckCheckFacts: Fact[] = [
     choice: {
       stem: '货车停车装卸货物时，驾驶人应当怎样做？',
       right: '熄火停车，拉紧驻车制动器，必要时车轮下垫三角木',
-      wrong: ['发动机保持运转并挂挡', '松开驻车制动以便挪车', '驾驶人离开时不必熄火'],
+      wrong: ['发动机保持运转并挂挡', '松开驻车制动以便挪车', '驾驶人离开时发动机保持运转'],
     },
     tip: '装卸时：熄火、驻车制动、防溜车。',
     analysis: '装卸货物时车辆载荷变化大，熄火并拉紧驻车制动器、垫三角木，可以防止车辆溜动挤伤装卸人员。',

@@ -1,4 +1,15 @@
-import { K1, K1_RULES, LAW, LICENCE_RULES, questionsOf, REGULATIONS_SHORT, TRUCK, type Fact, type Topic } from '../authoring/index.ts'
+import {
+  OVERLOAD_FINES,
+  K1,
+  K1_RULES,
+  LAW,
+  LICENCE_RULES,
+  questionsOf,
+  REGULATIONS_SHORT,
+  TRUCK,
+  type Fact,
+  type Topic,
+} from '../authoring/index.ts'
 
 /** Truck topic: classes, loading limits, people in goods vehicles, speed and lanes, brakes on descents, blind spots. */
 const topic: Topic = { style: K1_RULES, prefix: 'k1.truck', chapter: 'truck', drivingTypes: TRUCK, lists: [K1.truck] }
@@ -7,7 +18,6 @@ const A48 = `${LAW}第四十八条规定，机动车载物应当符合核定的�
 const R54 = `${REGULATIONS_SHORT}第五十四条规定，机动车载物不得超过机动车行驶证上核定的载质量，装载长度、宽度不得超出车厢，并应当遵守下列规定：重型、中型载货汽车，半挂车载物，高度从地面起不得超过4米，载运集装箱的车辆不得超过4.2米；其他载货的机动车载物，高度从地面起不得超过2.5米。`
 const R55 = `${REGULATIONS_SHORT}第五十五条规定，载货汽车车厢不得载客。在城市道路上，货运机动车在留有安全位置的情况下，车厢内可以附载临时作业人员1人至5人；载物高度超过车厢栏板时，货物上不得载人。`
 const A50 = `${LAW}第五十条规定，禁止货运机动车载客。货运机动车需要附载作业人员的，应当设置保护作业人员的安全措施。`
-const A92 = `${LAW}第九十二条规定，货运机动车超过核定载质量的，处二百元以上五百元以下罚款；超过核定载质量百分之三十或者违反规定载客的，处五百元以上二千元以下罚款。有前款行为的，由公安机关交通管理部门扣留机动车至违法状态消除。运输单位的车辆有本条规定的情形，经处罚不改的，对直接负责的主管人员处二千元以上五千元以下罚款。`
 const OVERSIZE =
   '《超限运输车辆行驶公路管理规定》规定，车货总高度从地面算起超过4米，总宽度超过2.55米，总长度超过18.1米，或者车货总质量超过规定限值（二轴货车18000千克、三轴货车25000千克、四轴货车31000千克、五轴汽车列车43000千克、六轴及六轴以上汽车列车49000千克）的，属于超限运输车辆。'
 const R78 = `${REGULATIONS_SHORT}第七十八条规定，高速公路最低车速不得低于每小时60公里；在高速公路上行驶的小型载客汽车最高车速不得超过每小时120公里，其他机动车不得超过每小时100公里。同方向有3条以上车道的，最左侧车道的最低车速为每小时110公里，中间车道的最低车速为每小时90公里。`
@@ -28,7 +38,7 @@ const facts: Fact[] = [
   },
   {
     key: 'b2-train',
-    judge: { statement: '持有大型货车（B2）驾驶证的驾驶人，可以驾驶重型半挂汽车列车。', truth: false },
+    judge: { statement: '持有大型货车（B2）驾驶证的驾驶人，准驾车型包括重型半挂汽车列车。', truth: false },
     tip: 'B2只开单体重中型货车，列车要A2。',
     analysis: `${LICENCE_RULES}规定，大型货车（B2）准驾车辆为重型、中型载货汽车和重型、中型专项作业车；总质量大于4500千克的汽车列车须持重型牵引挂车（A2）驾驶证。`,
     lists: [K1.tricky],
@@ -41,7 +51,7 @@ const facts: Fact[] = [
   },
   {
     key: 'c1-light-truck',
-    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，可以驾驶中型载货汽车。', truth: false },
+    judge: { statement: '持有小型汽车（C1）驾驶证的驾驶人，准驾车型包括中型载货汽车。', truth: false },
     tip: 'C1只能开轻型、微型载货汽车。',
     analysis: `${LICENCE_RULES}规定，小型汽车（C1）准驾轻型、微型载货汽车；重型、中型载货汽车须持大型货车（B2）驾驶证。`,
     lists: [K1.tricky],
@@ -106,7 +116,7 @@ const facts: Fact[] = [
   },
   {
     key: 'width',
-    judge: { statement: '载货汽车装载货物，宽度可以超出车厢左右各0.2米。', truth: false },
+    judge: { statement: '载货汽车装载货物，宽度允许超出车厢左右各0.2米。', truth: false },
     tip: '长度、宽度都不得超出车厢。',
     analysis: R54,
     lists: [K1.tricky],
@@ -122,7 +132,7 @@ const facts: Fact[] = [
     choice: {
       stem: '机动车运载超限的不可解体的物品，影响交通安全的，应当怎样行驶？',
       right: '按照公安机关交通管理部门指定的时间、路线、速度行驶，悬挂明显标志',
-      wrong: ['选择车流量少的夜间自行行驶', '开启危险报警闪光灯即可随意行驶', '分拆后分批运输'],
+      wrong: ['选择车流量少的夜间自行行驶', '开启危险报警闪光灯即可按普通货物行驶', '分拆后分批运输'],
     },
     tip: '超限不可解体物品：指定时间、路线、速度＋明显标志。',
     analysis: A48,
@@ -172,14 +182,14 @@ const facts: Fact[] = [
   },
   {
     key: 'centre-gravity',
-    judge: { statement: '货车装载货物时，应当做到重物在下、轻物在上，货物均匀分布并捆扎牢固。', truth: true },
+    judge: { statement: '货车装载货物时，应当做到轻物在下、重物在上，货物均匀分布并捆扎牢固。', truth: false },
     tip: '重下轻上，均匀分布，捆扎牢固。',
     analysis:
       '货物装载重心过高或者偏载，会使车辆在转弯、制动时侧翻或者跑偏；货物捆扎不牢，紧急制动时可能前冲或者坠落。装载应当重下轻上、均匀分布、绑扎牢固。',
   },
   {
     key: 'modify-board',
-    judge: { statement: '为了多装货物，货车驾驶人可以自行加高车厢栏板。', truth: false },
+    judge: { statement: '为了多装货物，货车驾驶人有权自行加高车厢栏板。', truth: false },
     tip: '加高栏板属于擅自改变已登记的结构，违法。',
     analysis: `${LAW}第十六条规定，任何单位或者个人不得擅自改变机动车已登记的结构、构造或者特征。《道路交通安全违法行为记分管理办法》规定，驾驶擅自改变已登记的结构、构造或者特征的载货汽车上道路行驶的，一次记1分。`,
   },
@@ -197,14 +207,14 @@ const facts: Fact[] = [
   },
   {
     key: 'above-board',
-    judge: { statement: '载物高度超过车厢栏板时，货物上可以坐1名押运人员。', truth: false },
+    judge: { statement: '载物高度超过车厢栏板时，货物上允许坐1名押运人员。', truth: false },
     tip: '货物超过栏板时，货物上不得载人。',
     analysis: R55,
     lists: [K1.tricky],
   },
   {
     key: 'expressway-box',
-    judge: { statement: '载货汽车在高速公路上行驶时，车厢内不得载人。', truth: true },
+    judge: { statement: '载货汽车在高速公路上行驶时，车厢内一律不得载人。', truth: true },
     tip: '高速公路上货车车厢绝对不能载人。',
     analysis: `${REGULATIONS_SHORT}规定，在高速公路上行驶的载货汽车车厢不得载人。${R55}`,
   },
@@ -227,7 +237,7 @@ const facts: Fact[] = [
   },
   {
     key: 'light-truck-120',
-    judge: { statement: '轻型载货汽车在高速公路上行驶，最高车速可以达到每小时120公里。', truth: false },
+    judge: { statement: '轻型载货汽车在高速公路上行驶，最高车速为每小时120公里。', truth: false },
     tip: '120只给小型载客汽车，货车不论大小都是100。',
     analysis: R78,
     lists: [K1.tricky],
@@ -274,7 +284,7 @@ const facts: Fact[] = [
   },
   {
     key: 'neutral',
-    judge: { statement: '满载货车下陡坡时，为了节油可以空挡滑行。', truth: false },
+    judge: { statement: '满载货车下陡坡时，为了节油应当空挡滑行。', truth: false },
     tip: '下陡坡严禁熄火、空挡滑行。',
     analysis: `${REGULATIONS_SHORT}第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。`,
   },
@@ -310,7 +320,7 @@ const facts: Fact[] = [
   // Blind spots and turning
   {
     key: 'right-blind',
-    judge: { statement: '大型货车右侧盲区大，右转弯前应当仔细观察右后视镜，必要时停车确认右侧无行人和非机动车。', truth: true },
+    judge: { statement: '大型货车右侧盲区小，右转弯时应当保持车速尽快转过。', truth: false },
     tip: '右转：看右镜，慢、停、确认。',
     analysis: '大型货车驾驶室高、车身长，右侧和右前方盲区大，右转时内轮差使后轮轨迹偏向内侧，极易碾压右侧的行人和非机动车。',
   },
@@ -345,7 +355,7 @@ const facts: Fact[] = [
       wrong: ['20元以上200元以下', '500元以上2000元以下', '1000元以上3000元以下'],
     },
     tip: '超载未达30%：200～500元；30%以上：500～2000元。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -357,7 +367,7 @@ const facts: Fact[] = [
       wrong: ['200元以上500元以下', '2000元以上5000元以下', '20元以上200元以下'],
     },
     tip: '超载30%以上：500～2000元。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -365,7 +375,7 @@ const facts: Fact[] = [
     key: 'v.passengers',
     judge: { statement: '货运机动车违反规定载客的，处五百元以上二千元以下罚款。', truth: true },
     tip: '货车违规载客：500～2000元，记3分。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -373,7 +383,7 @@ const facts: Fact[] = [
     key: 'v.detain',
     judge: { statement: '货运机动车超载的，由公安机关交通管理部门扣留机动车至违法状态消除。', truth: true },
     tip: '超载扣车，卸完再走。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },
@@ -393,7 +403,7 @@ const facts: Fact[] = [
     key: 'v.company',
     judge: { statement: '运输单位的货车超载，经处罚不改的，对直接负责的主管人员处二千元以上五千元以下罚款。', truth: true },
     tip: '屡罚不改，追究主管人员。',
-    analysis: A92,
+    analysis: OVERLOAD_FINES,
     lists: [K1.fines],
     chapter: 'violation',
   },

@@ -125,9 +125,9 @@ const facts: Fact[] = [
   },
   {
     key: 'drink-revoke-first',
-    judge: { statement: '饮酒后驾驶机动车的，一律吊销机动车驾驶证。', truth: false },
-    tip: '初次饮酒驾驶是暂扣6个月；再次饮酒驾驶或醉驾才吊销。',
-    analysis: DRINK,
+    judge: { statement: '饮酒后驾驶非营运机动车，初次被查处且未发生交通事故的，就要吊销机动车驾驶证。', truth: false },
+    tip: '初次饮酒驾驶非营运车是暂扣6个月；再次饮酒驾驶、饮酒驾驶营运车或醉驾才吊销。',
+    analysis: `${DRINK}${COMMERCIAL}`,
     lists: [K1.tricky],
   },
   {
@@ -189,7 +189,7 @@ const facts: Fact[] = [
   },
   {
     key: 'drugs-drive',
-    judge: { statement: '服用国家管制的精神药品或者麻醉药品后，不得驾驶机动车。', truth: true },
+    judge: { statement: '服用国家管制的精神药品或者麻醉药品后，一律不得驾驶机动车。', truth: true },
     tip: '毒驾、服用管制药品：禁止驾驶。',
     analysis: `${LAW}第二十二条规定，饮酒、服用国家管制的精神药品或者麻醉药品，或者患有妨碍安全驾驶机动车的疾病，或者过度疲劳影响安全驾驶的，不得驾驶机动车。`,
   },

@@ -289,7 +289,7 @@ export const controlFacts: DeviceFact[] = control([
     act: {
       stem: '车辆起步前，对图中这个操纵杆应当怎样操作？',
       right: '完全放松驻车制动器',
-      wrong: ['拉到最紧', '拉起一半以防溜车', '不用操作'],
+      wrong: ['拉到最紧', '拉起一半，起步后再慢慢放松', '不用操作'],
     },
   },
   {

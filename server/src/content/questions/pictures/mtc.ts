@@ -115,14 +115,14 @@ export function mtcSignQuestions(set: PictureSet): void {
   extra(
     'sign-m-non-motor',
     'non-motor-road',
-    '驾驶摩托车可以驶入设有这个标志的道路。',
+    '设有这个标志的道路，摩托车也能驶入。',
     false,
     '该道路只供非机动车行驶，摩托车是机动车，不得驶入。',
   )
   extra(
     'sign-p-no-motorcycles',
     'push-through',
-    '遇到这个标志，驾驶人可以骑摩托车低速驶入。',
+    '遇到这个标志，驾驶人骑摩托车低速驶入并不违反规定。',
     false,
     '禁止摩托车驶入标志表示禁止摩托车驶入，低速行驶也不允许。',
   )

@@ -15,7 +15,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     tip: '八角形红底“停”字：停车让行，必须先停车。',
     act: {
       right: '在停止线以外停车瞭望，确认安全后再通行',
-      wrong: ['减速观察后不停车通过', '鸣喇叭示意后直接通过', '只要路口没有交警就可以直接通过'],
+      wrong: ['减速观察后不停车通过', '鸣喇叭示意后直接通过', '只要路口没有交警和摄像头，就可以不停车直接通过'],
     },
   },
   {
@@ -27,7 +27,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     tip: '倒三角形“让”字：减速让行；八角形“停”字：停车让行。',
     act: {
       right: '减速或停车观察，让干路车辆先行',
-      wrong: ['必须在停止线前停车3秒后再走', '加速抢在干路车辆之前通过', '鸣喇叭示意干路车辆让行'],
+      wrong: ['必须在停车让行线前停车3秒后再走', '加速抢在干路车辆之前通过', '鸣喇叭示意干路车辆让行'],
     },
   },
   {
@@ -46,7 +46,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示禁止一切车辆和行人通行',
     alike: ['禁止驶入', '禁止机动车驶入', '停车让行'],
     tip: '红圈里空空的：禁止通行，人车都不行。',
-    act: { right: '不得驶入，另选其他道路', wrong: ['减速慢行后通过', '确认没有行人后通过', '非机动车可以通行，机动车不得通行'] },
+    act: { right: '不得驶入，另选其他道路', wrong: ['减速慢行后通过', '确认没有行人后通过', '只禁止机动车通行，非机动车和行人照常通行'] },
   },
   {
     file: 'sign-p-no-entry.png',
@@ -55,7 +55,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示禁止车辆驶入',
     alike: ['禁止通行', '禁止机动车驶入', '禁止停车'],
     tip: '红底白横杠：禁止驶入，常设在单行路的出口。',
-    act: { right: '不得驶入该路段', wrong: ['鸣喇叭后驶入', '夜间可以驶入', '靠右侧慢速驶入'] },
+    act: { right: '不得驶入该路段', wrong: ['鸣喇叭后驶入', '夜间车辆稀少时，低速驶入不受限制', '开启危险报警闪光灯后靠右侧慢速驶入'] },
   },
   {
     file: 'sign-p-no-motor-vehicles.png',
@@ -136,7 +136,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示前方路口禁止一切车辆向左转弯',
     alike: ['禁止向右转弯', '禁止掉头', '禁止向左向右转弯'],
     tip: '红杠压着左转箭头：禁止向左转弯。',
-    act: { right: '在前方路口不得向左转弯', wrong: ['在前方路口可以掉头', '可以借对向车道向左转弯', '没有来车时可以向左转弯'] },
+    act: { right: '在前方路口不得向左转弯', wrong: ['在前方路口可以掉头', '可以借对向车道向左转弯', '对向和横向都没有来车时可以向左转弯'] },
   },
   {
     file: 'sign-p-no-right.png',
@@ -153,7 +153,10 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示前方路口禁止一切车辆直行',
     alike: ['禁止驶入', '禁止直行和向左转弯', '禁止通行'],
     tip: '红杠压着直行箭头：禁止直行。',
-    act: { right: '在前方路口不得直行，可以左转或右转', wrong: ['在前方路口只能掉头', '车辆在前方路口可以直行', '在前方路口只准停车等候'] },
+    act: {
+      right: '在前方路口不得直行，可以左转或右转',
+      wrong: ['在前方路口只能掉头', '车辆在前方路口可以直行，但不得左转或右转', '在前方路口只准停车等候'],
+    },
   },
   {
     file: 'sign-p-no-left-right.png',
@@ -186,7 +189,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示禁止机动车掉头',
     alike: ['禁止向左转弯', '允许掉头', '禁止向右转弯'],
     tip: '红杠压着掉头箭头：禁止掉头（可以左转）。',
-    act: { right: '不得在该处掉头', wrong: ['确认安全后可以在该处掉头', '只准小型车在该处掉头', '夜间可以在该处掉头'] },
+    act: { right: '不得在该处掉头', wrong: ['确认安全后可以在该处掉头', '只准小型车在该处掉头', '对向没有来车时允许在该处掉头'] },
   },
   {
     file: 'sign-p-no-overtaking.png',
@@ -195,7 +198,10 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示该标志至前方解除禁止超车标志的路段内禁止机动车超车',
     alike: ['解除禁止超车', '注意保持车距', '禁止小型客车驶入'],
     tip: '一红一黑两辆车：禁止超车；灰色加黑斜杠：解除禁止超车。',
-    act: { right: '不得超越前车，跟随前车行驶', wrong: ['确认安全后可以从左侧超车', '可以从右侧超车', '前车速度较慢时可以超车'] },
+    act: {
+      right: '不得超越前车，跟随前车行驶',
+      wrong: ['确认对向无来车、安全后可以从左侧超车', '可以从右侧超车', '前车速度较慢时，从前车左侧超越不受此限'],
+    },
   },
   {
     file: 'sign-p-end-no-overtaking.png',
@@ -212,7 +218,10 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示在限定的范围内禁止一切车辆临时或长时停放',
     alike: ['禁止长时停车', '禁止驶入', '停车场'],
     tip: '蓝底红圈打红“×”：禁止停车，临时停也不行。',
-    act: { right: '不得在此停车，上下客、装卸货也不可以', wrong: ['可以临时停车上下乘客', '驾驶人不离车可以停车等人', '夜间可以停车'] },
+    act: {
+      right: '不得在此停车，上下客、装卸货也不可以',
+      wrong: ['可以临时停车上下乘客', '驾驶人不离开车辆、不熄火时，临时停车等人不违反规定', '夜间可以停车'],
+    },
   },
   {
     file: 'sign-p-no-long-parking.png',
@@ -221,7 +230,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示禁止车辆长时停放，临时停车不受限制',
     alike: ['禁止停车', '停车场', '禁止驶入'],
     tip: '蓝底红圈一道斜杠：禁止长时停车，可以临时停车。',
-    act: { right: '可以临时停车，但不得长时停放', wrong: ['任何停车都不允许', '可以长时停放', '只准在夜间停车'] },
+    act: { right: '可以临时停车，但不得长时停放', wrong: ['任何时间都不允许停车，包括临时停车', '可以长时停放', '只准在夜间停车'] },
   },
   {
     file: 'sign-p-no-horn.png',
@@ -230,7 +239,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示禁止车辆鸣喇叭',
     alike: ['鸣喇叭', '禁止通行', '停车检查'],
     tip: '红杠压着喇叭：禁止鸣喇叭；蓝底白喇叭才是鸣喇叭。',
-    act: { right: '在该路段不得鸣喇叭', wrong: ['只准短促鸣喇叭', '夜间可以鸣喇叭', '超车时可以鸣喇叭'] },
+    act: { right: '在该路段不得鸣喇叭', wrong: ['只准短促鸣喇叭', '夜间可以鸣喇叭', '超车或会车时可以鸣喇叭示意'] },
   },
   {
     file: 'sign-p-width-limit.png',
@@ -241,7 +250,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     tip: '箭头左右相对：限宽；上下相对：限高。',
     act: {
       right: '装载宽度超过3米的车辆不得通行',
-      wrong: ['车辆间的横向距离不得小于3米', '道路宽度为3米，车辆可以并行', '车辆长度超过3米不得通行'],
+      wrong: ['车辆间的横向距离不得小于3米', '前方道路宽度只有3米，车辆可以并排行驶', '车辆长度超过3米不得通行'],
     },
   },
   {
@@ -253,7 +262,7 @@ export const prohibitionFacts: SignFact[] = prohibition([
     tip: '箭头上下相对：限制高度。',
     act: {
       right: '装载高度超过3.5米的车辆不得通行',
-      wrong: ['车辆装载宽度超过3.5米不得通行', '前方桥梁长度为3.5米', '车辆间距不得小于3.5米'],
+      wrong: ['车辆装载宽度超过3.5米的不得通行此路段', '前方桥梁长度为3.5米', '车辆间距不得小于3.5米'],
     },
   },
   {
@@ -283,7 +292,10 @@ export const prohibitionFacts: SignFact[] = prohibition([
     says: '表示该路段机动车最高行驶速度不得超过40千米/小时',
     alike: ['最低限速', '解除限制速度', '建议速度'],
     tip: '红圈里的数字是最高限速；蓝底白数字是最低限速。',
-    act: { right: '行驶速度不得超过40千米/小时', wrong: ['行驶速度不得低于40千米/小时', '与前车距离不得小于40米', '前方40米处有路口'] },
+    act: {
+      right: '行驶速度不得超过40千米/小时',
+      wrong: ['行驶速度不得低于40千米/小时', '与同车道前车的距离不得小于40米', '前方40米处有路口'],
+    },
   },
   {
     file: 'sign-p-speed-limit-80.png',
