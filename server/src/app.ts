@@ -15,6 +15,7 @@ import housekeeping from './plugins/housekeeping.ts'
 import openapi from './plugins/openapi.ts'
 import { postgresRateLimitStore } from './plugins/rateLimitStore.ts'
 import security, { securityHeaders } from './plugins/security.ts'
+import uploads from './plugins/uploads.ts'
 import queryNumbers, { validatorOptions } from './plugins/validation.ts'
 import wechat from './plugins/wechat.ts'
 import { apiRoutes } from './routes/index.ts'
@@ -65,6 +66,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   })
   await app.register(clock, { now: options.now })
   await app.register(database, { handle })
+  await app.register(uploads)
   await app.register(housekeeping)
   await app.register(errors)
   await app.register(security, { settings })

@@ -20,7 +20,7 @@ declare module 'fastify' {
 export default fp(async function housekeeping(app: FastifyInstance) {
   let running: Promise<PurgeResult> | null = null
   const run = () =>
-    (running ??= purgeStale(app.db, app.settings.dataDir, app.now())
+    (running ??= purgeStale(app.db, app.uploads, app.now())
       .then(async (purged) => {
         if (app.dbHandle.dialect === 'postgres') await deleteEndedWindows(app.db)
         // The write-ahead log is cut back here too, so a server that runs for months never keeps a big one.
