@@ -37,10 +37,13 @@ export default fp(async function housekeeping(app: FastifyInstance) {
   // A little under the interval, so the process whose timer claimed the last run claims the next one too.
   const gapMs = seconds * 900
   const timer = setInterval(() => {
-    runScheduled(app.dbHandle, { name: 'purge', now: app.now(), gapMs }, run).then(
+    const now = app.now()
+    runScheduled(app.dbHandle, { name: 'purge', now, gapMs }, () => {
+      app.log.debug({ job: 'purge', claimedAt: now }, 'timed job ran')
+      return run()
+    }).then(
       (purged) => {
         if (!purged) return
-        app.log.debug({ job: 'purge' }, 'timed job ran')
         if (purged.loginCodes + purged.tokens + purged.uploads > 0) app.log.info({ purged }, 'housekeeping')
       },
       (err: unknown) => app.log.error({ err }, 'housekeeping failed'),

@@ -284,7 +284,6 @@ const distribution: FastifyPluginAsyncTypebox = async (app) => {
       .then(
         (n) => {
           if (n === null) return 0
-          app.log.debug({ job: 'settlement' }, 'timed job ran')
           if (n > 0) app.log.info({ settled: n }, 'commissions settled')
           return n
         },
@@ -305,7 +304,14 @@ const distribution: FastifyPluginAsyncTypebox = async (app) => {
   const seconds = app.settings.housekeepingInterval
   if (seconds > 0) {
     const timer = setInterval(
-      () => void settle(() => runScheduled(app.dbHandle, { name: 'settlement', now: app.now(), gapMs: seconds * 900 }, settleNow)),
+      () =>
+        void settle(() => {
+          const now = app.now()
+          return runScheduled(app.dbHandle, { name: 'settlement', now, gapMs: seconds * 900 }, async () => {
+            app.log.debug({ job: 'settlement', claimedAt: now }, 'timed job ran')
+            return settleNow()
+          })
+        }),
       seconds * 1000,
     )
     timer.unref()

@@ -18,8 +18,10 @@ const isMissing = (err: unknown) => {
  * wrong endpoint, bucket or key stops the start instead of the first upload.
  */
 export async function s3UploadStore(settings: S3Settings): Promise<UploadStore> {
-  const { S3Client, HeadBucketCommand, PutObjectCommand, GetObjectCommand, DeleteObjectCommand, ListObjectsV2Command } =
-    await import('@aws-sdk/client-s3')
+  const loaded = await import('@aws-sdk/client-s3')
+  // The SDK is CommonJS: in the compiled bundle its exports arrive as the default export.
+  const sdk = loaded.default ?? loaded
+  const { S3Client, HeadBucketCommand, PutObjectCommand, GetObjectCommand, DeleteObjectCommand, ListObjectsV2Command } = sdk
   const client = new S3Client({
     endpoint: settings.s3Endpoint,
     region: settings.s3Region,
