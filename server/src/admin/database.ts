@@ -20,7 +20,7 @@ export async function openAdminDatabase(settings: DatabaseSettings): Promise<DbH
   }
   const handle = await connectDb(settings)
   try {
-    const unknown = await unknownMigrations(handle.db)
+    const unknown = await unknownMigrations(handle)
     if (unknown.length > 0) {
       throw new AdminError(
         `the database is of a newer version (migrations ${unknown.join(', ')} are unknown here); run the admin command of that version`,

@@ -1,5 +1,5 @@
 import { Migrator, sql, type Migration, type Kysely } from 'kysely'
-import type { Db, DbHandle } from './connect.ts'
+import type { DbHandle } from './connect.ts'
 import type { MigrationContext } from './migrations/util.ts'
 import * as m001 from './migrations/001_accounts.ts'
 import * as m002 from './migrations/002_questions.ts'
@@ -34,10 +34,14 @@ const migrations: Record<string, MigrationModule> = {
 export const knownMigrations: readonly string[] = Object.keys(migrations)
 
 /** Migrations the database ran that this code does not know: it belongs to a newer server. */
-export async function unknownMigrations(db: Db): Promise<string[]> {
-  const tables = await db.introspection.getTables({ withInternalKyselyTables: true })
-  if (!tables.some((t) => t.name === 'kysely_migration')) return []
-  const rows = await sql<{ name: string }>`select name from kysely_migration`.execute(db)
+export async function unknownMigrations(handle: DbHandle): Promise<string[]> {
+  // One cheap look at the catalogue: this runs on every start, and a fresh database has no table yet.
+  const present =
+    handle.dialect === 'postgres'
+      ? sql<{ n: number }>`select count(*)::int as n from pg_tables where tablename = 'kysely_migration' and schemaname = current_schema()`
+      : sql<{ n: number }>`select count(*) as n from sqlite_master where type = 'table' and name = 'kysely_migration'`
+  if (Number((await present.execute(handle.db)).rows[0]?.n ?? 0) === 0) return []
+  const rows = await sql<{ name: string }>`select name from kysely_migration`.execute(handle.db)
   return rows.rows.map((r) => r.name).filter((name) => !knownMigrations.includes(name))
 }
 

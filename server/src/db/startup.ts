@@ -13,7 +13,7 @@ export async function prepareDatabase(handle: DbHandle, seed: () => Promise<void
     handle,
     'startup',
     async () => {
-      const unknown = await unknownMigrations(handle.db)
+      const unknown = await unknownMigrations(handle)
       if (unknown.length > 0) {
         throw new Error(
           `the database is of a newer version (migrations ${unknown.join(', ')} are unknown here); start the server of that version`,
