@@ -3,7 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox'
 import rateLimit from '@fastify/rate-limit'
 import { seedDemoContent } from './content/seed.ts'
 import { connectDb, type DbHandle } from './db/connect.ts'
-import { migrateToLatest } from './db/migrate.ts'
+import { prepareDatabase } from './db/startup.ts'
 import { clientErrorHandler, frameworkErrorsWith } from './http/client-errors.ts'
 import { fail } from './http/envelope.ts'
 import auth from './plugins/auth.ts'
@@ -13,7 +13,9 @@ import database from './plugins/database.ts'
 import errors from './plugins/errors.ts'
 import housekeeping from './plugins/housekeeping.ts'
 import openapi from './plugins/openapi.ts'
+import { postgresRateLimitStore } from './plugins/rateLimitStore.ts'
 import security, { securityHeaders } from './plugins/security.ts'
+import uploads from './plugins/uploads.ts'
 import queryNumbers, { validatorOptions } from './plugins/validation.ts'
 import wechat from './plugins/wechat.ts'
 import { apiRoutes } from './routes/index.ts'
@@ -42,8 +44,7 @@ export interface BuildOptions {
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const handle = options.db ?? (await connectDb(settings))
-  await migrateToLatest(handle)
-  await seedDemoContent(handle.db)
+  await prepareDatabase(handle, () => seedDemoContent(handle.db))
   // Starts on an empty write-ahead log: whatever an earlier run or the seeding left in it goes into the database.
   await handle.checkpoint()
 
@@ -65,11 +66,14 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   })
   await app.register(clock, { now: options.now })
   await app.register(database, { handle })
+  await app.register(uploads)
   await app.register(housekeeping)
   await app.register(errors)
   await app.register(security, { settings })
   if (settings.compression) await app.register(compression)
-  await app.register(rateLimit, { global: false })
+  // Counted in PostgreSQL, the limit holds across every process of the deployment; SQLite means one process.
+  const store = handle.dialect === 'postgres' ? postgresRateLimitStore(handle.db) : undefined
+  await app.register(rateLimit, { global: false, ...(store ? { store } : {}) })
   await app.register(openapi)
   await app.register(queryNumbers)
   await app.register(auth)

@@ -12,10 +12,17 @@ try {
 // Loaded only once the settings hold, so a refused start says why at once instead of after the whole server loads.
 const { buildApp } = await import('./app.ts')
 const { loggerOptions } = await import('./logging.ts')
-const app = await buildApp(settings, {
-  logger: loggerOptions(settings),
-  timeouts: { connectionTimeout: 60_000, requestTimeout: 60_000, keepAliveTimeout: 5_000 },
-})
+let app: Awaited<ReturnType<typeof buildApp>>
+try {
+  app = await buildApp(settings, {
+    logger: loggerOptions(settings),
+    timeouts: { connectionTimeout: 60_000, requestTimeout: 60_000, keepAliveTimeout: 5_000 },
+  })
+} catch (err) {
+  // A database it cannot use (unreachable, of a newer version): one line that says why, no stack trace.
+  console.error(`tuxue server: ${err instanceof Error ? err.message : String(err)}`)
+  process.exit(1)
+}
 
 // Lets the admin command refuse a restore while this process has the database open.
 const releasePidFile = holdPidFile(settings.dataDir)

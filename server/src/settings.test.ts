@@ -1,6 +1,6 @@
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { loadSettings, repoRoot } from './settings.ts'
+import { loadSettings, repoRoot, usesObjectStore } from './settings.ts'
 
 describe('settings', () => {
   it('work with no environment at all', () => {
@@ -83,5 +83,37 @@ describe('settings', () => {
     const s = loadSettings({ CORS_ORIGINS: 'https://a.example, https://b.example', PUBLIC_URL: 'https://tuxue.example/' })
     expect(s.corsOrigins).toEqual(['https://a.example', 'https://b.example'])
     expect(s.publicUrl).toBe('https://tuxue.example')
+  })
+
+  describe('the object store of uploads', () => {
+    const full = {
+      S3_ENDPOINT: 'https://s3.example/',
+      S3_BUCKET: 'tuxue-pictures',
+      S3_ACCESS_KEY_ID: 'AKIDEXAMPLE',
+      S3_SECRET_ACCESS_KEY: 'wJalrXUtnFEMI',
+    }
+
+    it('is off by default and on with all four settings, with a default region and path-style buckets', () => {
+      expect(usesObjectStore(loadSettings({}))).toBe(false)
+      const s = loadSettings(full)
+      expect(usesObjectStore(s)).toBe(true)
+      expect(s).toMatchObject({ s3Endpoint: 'https://s3.example', s3Region: 'us-east-1', s3ForcePathStyle: true })
+      expect(loadSettings({ ...full, S3_REGION: 'cn-north-1', S3_FORCE_PATH_STYLE: 'off' })).toMatchObject({
+        s3Region: 'cn-north-1',
+        s3ForcePathStyle: false,
+      })
+    })
+
+    it.each([
+      [{ S3_BUCKET: 'tuxue-pictures' }, /must be set together \(missing: S3_ENDPOINT, S3_ACCESS_KEY_ID, S3_SECRET_ACCESS_KEY\)/],
+      [{ ...full, S3_SECRET_ACCESS_KEY: '' }, /missing: S3_SECRET_ACCESS_KEY\)/],
+      [{ ...full, S3_ENDPOINT: 'https://key:wJalrXUtnFEMI@s3.example' }, /S3_ENDPOINT must be an http\(s\) address/],
+      [{ ...full, S3_ENDPOINT: 's3.example' }, /S3_ENDPOINT must be an http\(s\) address/],
+      [{ ...full, S3_BUCKET: '../other' }, /S3_BUCKET must be a bucket name/],
+      [{ ...full, S3_BUCKET: 'Pictures' }, /S3_BUCKET must be a bucket name/],
+    ])('refuses %o without repeating the secret', (env, message) => {
+      expect(() => loadSettings(env)).toThrow(message)
+      expect(() => loadSettings(env)).not.toThrow(/wJalrXUtnFEMI/)
+    })
   })
 })

@@ -31,6 +31,14 @@ const SettingsSchema = Type.Object({
   compression: Flag,
   /** Seconds between purges of expired logins and unrecorded uploads; 0 turns the timer off. A week at most: timers take no more than 2^31 ms. */
   housekeepingInterval: Type.Integer({ minimum: 0, maximum: 7 * 24 * 3600 }),
+  /** An S3-compatible object store for uploaded pictures; empty endpoint and bucket: DATA_DIR/uploads. */
+  s3Endpoint: Type.String(),
+  s3Bucket: Type.String(),
+  s3Region: Type.String({ minLength: 1 }),
+  s3AccessKeyId: Type.String(),
+  s3SecretAccessKey: Type.String(),
+  /** Buckets addressed as <endpoint>/<bucket> (what MinIO and most S3-compatible stores expect) rather than as a subdomain. */
+  s3ForcePathStyle: Flag,
 })
 export type Settings = Static<typeof SettingsSchema>
 
@@ -78,6 +86,12 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     trustProxy: flag('TRUST_PROXY', env.TRUST_PROXY, false),
     compression: flag('COMPRESSION', env.COMPRESSION, true),
     housekeepingInterval: Number(env.HOUSEKEEPING_INTERVAL ?? 3600),
+    s3Endpoint: (env.S3_ENDPOINT ?? '').replace(/\/+$/, ''),
+    s3Bucket: env.S3_BUCKET ?? '',
+    s3Region: env.S3_REGION || 'us-east-1',
+    s3AccessKeyId: env.S3_ACCESS_KEY_ID ?? '',
+    s3SecretAccessKey: env.S3_SECRET_ACCESS_KEY ?? '',
+    s3ForcePathStyle: flag('S3_FORCE_PATH_STYLE', env.S3_FORCE_PATH_STYLE, true),
   }
   return checkSettings(settings)
 }
@@ -86,6 +100,29 @@ function checkPublicUrl(value: string) {
   const url = URL.canParse(value) ? new URL(value) : null
   if (!url || !['http:', 'https:'].includes(url.protocol) || url.username || url.password || url.search || url.hash) {
     throw new Error(`PUBLIC_URL must be an http(s) address without credentials, query or fragment (got "${value}")`)
+  }
+}
+
+/** Whether uploads go to the S3-compatible store rather than DATA_DIR/uploads. */
+export const usesObjectStore = (settings: Pick<Settings, 's3Bucket'>) => settings.s3Bucket !== ''
+
+const S3_SETTINGS = ['S3_ENDPOINT', 'S3_BUCKET', 'S3_ACCESS_KEY_ID', 'S3_SECRET_ACCESS_KEY'] as const
+
+// Half a configuration would quietly keep pictures on one machine's disk; the messages never repeat a key.
+function checkObjectStore(settings: Settings) {
+  const given = [settings.s3Endpoint, settings.s3Bucket, settings.s3AccessKeyId, settings.s3SecretAccessKey].map(Boolean)
+  if (!given.some(Boolean)) return
+  if (!given.every(Boolean)) {
+    const missing = S3_SETTINGS.filter((_, i) => !given[i])
+    throw new Error(`${S3_SETTINGS.join(', ')} must be set together (missing: ${missing.join(', ')})`)
+  }
+  const url = URL.canParse(settings.s3Endpoint) ? new URL(settings.s3Endpoint) : null
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.username || url.password || url.search || url.hash) {
+    throw new Error('S3_ENDPOINT must be an http(s) address without credentials, query or fragment')
+  }
+  // Bucket names of S3's own rules: they stand in URLs and must not change a request's path.
+  if (!/^[a-z0-9][a-z0-9.-]{1,61}[a-z0-9]$/.test(settings.s3Bucket)) {
+    throw new Error(`S3_BUCKET must be a bucket name of 3 to 63 lower-case letters, digits, dots and hyphens (got "${settings.s3Bucket}")`)
   }
 }
 
@@ -104,6 +141,7 @@ export function checkSettings(settings: Settings): Settings {
   if (settings.publicUrl) checkPublicUrl(settings.publicUrl)
   // Without it, picture and upload URLs would be built from whatever Host header a caller sends.
   else if (!local) throw new Error(`PUBLIC_URL must be set when NODE_ENV=${settings.nodeEnv}`)
+  checkObjectStore(settings)
   if (Boolean(settings.wechatAppId) !== Boolean(settings.wechatAppSecret)) {
     throw new Error('WECHAT_APP_ID and WECHAT_APP_SECRET must be set together')
   }

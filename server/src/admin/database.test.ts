@@ -37,13 +37,13 @@ describe('opening the database beside the server', () => {
 
   it('applies a pending migration, as the server does at start', async () => {
     // The newest migration, undone: only the last one can be pending.
-    await db.schema.dropTable('answer_sheet_parts').execute()
-    await db.schema.alterTable('answer_sheets').dropColumn('entry_count').execute()
-    await sql`delete from kysely_migration where name = '010_sheet_parts'`.execute(db)
+    await db.schema.dropTable('rate_limit_hits').execute()
+    await db.schema.dropTable('job_runs').execute()
+    await sql`delete from kysely_migration where name = '011_shared_state'`.execute(db)
     const admin = await openAdminDatabase(server.settings)
     try {
-      expect(await migrationNames()).toContain('010_sheet_parts')
-      expect(await db.selectFrom('answer_sheet_parts').selectAll().execute()).toEqual([])
+      expect(await migrationNames()).toContain('011_shared_state')
+      expect(await db.selectFrom('job_runs').selectAll().execute()).toEqual([])
       expect(await listAudit(db, 1)).toEqual([])
     } finally {
       await admin.close()

@@ -1,7 +1,7 @@
 import fs from 'node:fs'
 import { sql, type Transaction } from 'kysely'
 import { connectDb, sqliteFile, type Db, type DbHandle } from '../db/connect.ts'
-import { knownMigrations, migrateToLatest } from '../db/migrate.ts'
+import { migrateToLatest, unknownMigrations } from '../db/migrate.ts'
 import type { Database } from '../db/schema.ts'
 import { AdminError, type DatabaseSettings } from './backup.ts'
 
@@ -20,7 +20,7 @@ export async function openAdminDatabase(settings: DatabaseSettings): Promise<DbH
   }
   const handle = await connectDb(settings)
   try {
-    const unknown = (await ranMigrations(handle.db)).filter((name) => !knownMigrations.includes(name))
+    const unknown = await unknownMigrations(handle)
     if (unknown.length > 0) {
       throw new AdminError(
         `the database is of a newer version (migrations ${unknown.join(', ')} are unknown here); run the admin command of that version`,
@@ -32,13 +32,6 @@ export async function openAdminDatabase(settings: DatabaseSettings): Promise<DbH
     await handle.close()
     throw err
   }
-}
-
-async function ranMigrations(db: Db): Promise<string[]> {
-  const tables = await db.introspection.getTables({ withInternalKyselyTables: true })
-  if (!tables.some((t) => t.name === 'kysely_migration')) return []
-  const rows = await sql<{ name: string }>`select name from kysely_migration`.execute(db)
-  return rows.rows.map((r) => r.name)
 }
 
 /**

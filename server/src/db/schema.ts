@@ -212,6 +212,19 @@ export interface WithdrawalsTable {
   updated_at: number
 }
 
+/** Login attempts of one client at one route within the window ending at expires_at (PostgreSQL only). */
+export interface RateLimitHitsTable {
+  key: string
+  hits: number
+  expires_at: number
+}
+
+/** When a timed job (purge, settlement) last started, by the database's clock. */
+export interface JobRunsTable {
+  name: string
+  ran_at: number
+}
+
 export interface Database {
   users: UsersTable
   tokens: TokensTable
@@ -233,4 +246,6 @@ export interface Database {
   orders: OrdersTable
   commissions: CommissionsTable
   withdrawals: WithdrawalsTable
+  rate_limit_hits: RateLimitHitsTable
+  job_runs: JobRunsTable
 }

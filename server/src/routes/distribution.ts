@@ -26,6 +26,7 @@ import {
   profileWithReferee,
   submitApplication,
 } from '../db/queries/distribution.ts'
+import { runScheduled, withAdvisoryLock } from '../db/jobs.ts'
 import { settleDue, submitWithdrawal } from '../db/queries/distributionLedger.ts'
 import { fenToYuan, yuanToFen } from '../distribution/money.ts'
 import { readProgrammeSetting } from '../distribution/setting.ts'
@@ -274,11 +275,15 @@ const distribution: FastifyPluginAsyncTypebox = async (app) => {
   )
 
   // Commission becomes withdrawable once its settlement period is over: settle at start and on a timer.
+  // Each settlement is idempotent; the lock keeps processes sharing a PostgreSQL database from settling
+  // side by side, and the timer's claim lets one of them settle per interval.
   let running: Promise<number> | null = null
-  const settle = () =>
-    (running ??= settleDue(app.db, app.now())
+  const settleNow = () => settleDue(app.db, app.now())
+  const settle = (job: () => Promise<number | null>) =>
+    (running ??= job()
       .then(
         (n) => {
+          if (n === null) return 0
           if (n > 0) app.log.info({ settled: n }, 'commissions settled')
           return n
         },
@@ -291,11 +296,24 @@ const distribution: FastifyPluginAsyncTypebox = async (app) => {
         running = null
       }))
   app.addHook('onReady', async () => {
-    await settle()
+    await settle(async () => {
+      const result = await withAdvisoryLock(app.dbHandle, 'settlement', settleNow)
+      return result.ran ? result.value : null
+    })
   })
   const seconds = app.settings.housekeepingInterval
   if (seconds > 0) {
-    const timer = setInterval(() => void settle(), seconds * 1000)
+    const timer = setInterval(
+      () =>
+        void settle(() => {
+          const now = app.now()
+          return runScheduled(app.dbHandle, { name: 'settlement', now, gapMs: seconds * 900 }, async () => {
+            app.log.debug({ job: 'settlement', claimedAt: now }, 'timed job ran')
+            return settleNow()
+          })
+        }),
+      seconds * 1000,
+    )
     timer.unref()
     app.addHook('onClose', async () => {
       clearInterval(timer)

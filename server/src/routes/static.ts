@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import Type from 'typebox'
 import { fail } from '../http/envelope.ts'
-import { EXTENSION_MIME, STORED_NAME, uploadDir } from '../uploads/store.ts'
+import { EXTENSION_MIME, STORED_NAME } from '../uploads/store.ts'
 
 /**
  * Raw URLs that try to leave the served folder, in any spelling: "..", encoded dots, slashes or
@@ -29,7 +29,7 @@ function refuseEscapes(request: FastifyRequest, reply: FastifyReply, done: () =>
 
 /** The static content host at /static/, uploaded pictures at /static/uploads/, the built app at /. */
 export default async function staticRoutes(app: FastifyInstance) {
-  const { staticDir, appDistDir, dataDir } = app.settings
+  const { staticDir, appDistDir } = app.settings
   app.addHook('onRequest', refuseEscapes)
 
   await app.register(fastifyStatic, {
@@ -48,14 +48,14 @@ export default async function staticRoutes(app: FastifyInstance) {
     { schema: { hide: true, params: Type.Object({ name: Type.String({ maxLength: 64 }) }) } },
     async (request, reply) => {
       const { name } = request.params as { name: string }
-      const file = path.join(uploadDir(dataDir), name)
-      const stat = STORED_NAME.test(name) ? await fs.promises.stat(file).catch(() => null) : null
-      if (!stat?.isFile()) return reply.code(404).send(fail(404, '资源不存在'))
+      // Only names we generate reach the store, so no request can name another key or file.
+      const picture = STORED_NAME.test(name) ? await app.uploads.open(name) : null
+      if (!picture) return reply.code(404).send(fail(404, '资源不存在'))
       return reply
         .type(EXTENSION_MIME[path.extname(name).slice(1)])
-        .header('content-length', stat.size)
+        .header('content-length', picture.size)
         .header('cache-control', IMMUTABLE)
-        .send(fs.createReadStream(file))
+        .send(picture.body)
     },
   )
 

@@ -1,5 +1,3 @@
-import fs from 'node:fs/promises'
-import path from 'node:path'
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox'
 import type { MultipartFile } from '@fastify/multipart'
 import Type from 'typebox'
@@ -8,7 +6,7 @@ import { insertUpload } from '../db/queries/uploads.ts'
 import { badRequest, ok } from '../http/envelope.ts'
 import { publicOrigin } from '../http/urls.ts'
 import multipart, { UPLOAD_MAX_BYTES } from '../plugins/multipart.ts'
-import { pictureType, storePicture, uploadDir } from '../uploads/store.ts'
+import { newPictureName, pictureType } from '../uploads/store.ts'
 
 const TOO_LARGE = `图片不能超过 ${UPLOAD_MAX_BYTES / 1024 / 1024} MB`
 
@@ -63,11 +61,13 @@ const upload: FastifyPluginAsyncTypebox = async (app) => {
       if (content.length === 0) throw badRequest('上传的文件是空的')
       const type = await pictureType(content)
       if (!type) throw badRequest('只能上传 PNG、JPEG、WebP 或 GIF 图片')
-      const name = await storePicture(app.settings.dataDir, content, type.ext)
+      const name = newPictureName(type.ext)
+      await app.uploads.put(name, content, type.mime)
       try {
         await insertUpload(app.db, { userId: request.userId, fileName: name, mime: type.mime, size: content.length, now: app.now() })
       } catch (err) {
-        await fs.rm(path.join(uploadDir(app.settings.dataDir), name), { force: true })
+        // Best effort: what stays behind without a record is removed by the purge.
+        await app.uploads.remove(name).catch(() => undefined)
         throw err
       }
       return ok({ externalUrl: `${publicOrigin(request, app.settings.publicUrl)}/static/uploads/${name}` })
