@@ -41,7 +41,7 @@ export interface BuildOptions {
 }
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const handle = options.db ?? (await connectDb(settings))
+  const handle = options.db ?? (await connectDb({ ...settings, backgroundCheckpoints: true }))
   await migrateToLatest(handle)
   await seedDemoContent(handle.db)
   // Starts on an empty write-ahead log: whatever an earlier run or the seeding left in it goes into the database.

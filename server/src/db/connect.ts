@@ -2,6 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import SQLite from 'better-sqlite3'
 import { CompiledQuery, Kysely, sql, SqliteDialect, type DatabaseConnection, type Driver } from 'kysely'
+import { startCheckpointer, type Checkpointer } from './checkpointer.ts'
 import { groupCommits } from './groupCommit.ts'
 import type { Database } from './schema.ts'
 import { cacheStatements, runStepsInTransaction, type Write } from './steps.ts'
@@ -64,6 +65,19 @@ class ImmediateSqliteDialect extends SqliteDialect {
   }
 }
 
+/**
+ * What a synchronous=FULL commit does in WAL mode (the log is written through to the disk), on the
+ * thread pool instead of the event loop: any descriptor of the file will do, the data is the file's.
+ */
+async function syncFile(file: string): Promise<void> {
+  const handle = await fs.promises.open(file, 'r')
+  try {
+    await handle.datasync()
+  } finally {
+    await handle.close()
+  }
+}
+
 export const sqliteFile = (dataDir: string) => path.join(dataDir, 'tuxue.sqlite')
 
 export interface ConnectOptions {
@@ -71,6 +85,8 @@ export interface ConnectOptions {
   databaseUrl: string
   /** SQLite: called before each group commit (tests). */
   beforeCommit?: () => void
+  /** SQLite: copy the write-ahead log into the database from a thread of its own (the server). */
+  backgroundCheckpoints?: boolean
 }
 
 export async function connectDb(options: ConnectOptions): Promise<DbHandle> {
@@ -109,10 +125,19 @@ export async function connectDb(options: ConnectOptions): Promise<DbHandle> {
   const db = new Kysely<Database>({
     dialect: new ImmediateSqliteDialect({ database: async () => (conn = cacheStatements(openSqlite(file))) }),
   })
+  let checkpointer: Checkpointer | null = null
   const groups = groupCommits({
     // Kysely's hold on its one connection keeps its own queries out while a group runs.
-    hold: (fn) => db.connection().execute(async () => fn(conn!)),
+    hold: (fn) =>
+      db.connection().execute(async () => {
+        // Started with the first write, when the file exists and is in WAL mode.
+        if (options.backgroundCheckpoints && file !== ':memory:' && !checkpointer) {
+          checkpointer = startCheckpointer(file, (message) => console.error(`tuxue server: background checkpoint failed: ${message}`))
+        }
+        fn(conn!)
+      }),
     beforeCommit: options.beforeCommit,
+    syncLog: file === ':memory:' ? undefined : () => syncFile(`${file}-wal`),
   })
   // TRUNCATE waits (busy_timeout) for readers of other processes; one still reading when that runs out
   // leaves the log as it is, for the next checkpoint.
@@ -121,6 +146,7 @@ export async function connectDb(options: ConnectOptions): Promise<DbHandle> {
   }
   const close = async () => {
     await groups.idle()
+    await checkpointer?.stop()
     await db.destroy()
   }
   return { db, dialect: 'sqlite', checkpoint, write: groups.run, close }

@@ -150,6 +150,44 @@ describe('a commit that fails', () => {
   })
 })
 
+describe('a group whose log goes to disk off the event loop', () => {
+  it('commits without waiting for the disk, is answered only once the log is synced, and gathers the next group meanwhile', async () => {
+    let release!: () => void
+    const syncs: Promise<void>[] = []
+    const levels: number[] = []
+    const g = groups({
+      syncLog: () => {
+        const sync = new Promise<void>((resolve) => (release = resolve))
+        syncs.push(sync)
+        return sync
+      },
+      beforeCommit: () => void levels.push(conn.pragma('synchronous', { simple: true }) as number),
+    })
+    let answered = false
+    const first = g.run(() => note(1)).then(() => (answered = true))
+    while (syncs.length === 0) await new Promise((r) => setImmediate(r))
+    // Committed (another connection sees it) but not answered before the log is on disk.
+    expect(stored()).toEqual([1])
+    const second = g.run(() => note(2))
+    await new Promise((r) => setImmediate(r))
+    expect(answered).toBe(false)
+    expect(g.commits()).toBe(1)
+    release()
+    await first
+    while (syncs.length < 2) await new Promise((r) => setImmediate(r))
+    release()
+    expect(await second).toBe(2)
+    // NORMAL (1) for the group's commit alone, FULL (2) for every other statement.
+    expect(levels).toEqual([1, 1])
+    expect(conn.pragma('synchronous', { simple: true })).toBe(2)
+  })
+
+  it('refuses the writes of a group whose log could not be synced', async () => {
+    const g = groups({ syncLog: async () => Promise.reject(new Error('I/O error')) })
+    await expect(g.run(() => note(1))).rejects.toThrow('I/O error')
+  })
+})
+
 describe('a process that dies between grouping and commit', () => {
   it('loses only the writes it had not answered', () => {
     const file = path.join(dir, 'db.sqlite')

@@ -13,6 +13,12 @@ export interface GroupOptions {
   hold: (fn: (conn: SQLite.Database) => void) => Promise<void>
   /** Called just before each commit (tests: a commit that fails, or a process that dies there). */
   beforeCommit?: () => void
+  /**
+   * Puts the write-ahead log on disk off the event loop. Given, a group commits without waiting for the
+   * disk (synchronous=NORMAL for its commit alone) and is answered once this has settled; without it,
+   * the commit itself waits for the disk (synchronous=FULL).
+   */
+  syncLog?: () => Promise<void>
 }
 
 interface Member {
@@ -22,29 +28,32 @@ interface Member {
 }
 
 type Outcome = { value: unknown } | { error: unknown }
+type Settled = [Member, Outcome]
 
 /**
  * Group commit on the one SQLite connection: every write handed in while a group is waiting for the
  * connection or committing goes into the next group, which runs them one after the other in one
- * transaction and pays one synchronous commit (one fsync) for all of them. Each write has a savepoint
- * of its own, so one that fails is undone alone and the others are kept; when a failure ends the
- * whole transaction (SQLite does so on a full disk or an I/O error), the others run again in a new one.
- * A write is answered only after the commit that holds it, so an answered write is as durable as
- * before; a process that dies before that commit loses only writes it never answered.
+ * transaction and pays one commit for all of them. Each write has a savepoint of its own, so one that
+ * fails is undone alone and the others are kept; when a failure ends the whole transaction (SQLite does
+ * so on a full disk or an I/O error), the others run again in a new one. A write is answered only once
+ * the commit that holds it is on disk, so an answered write is as durable as before; a process that
+ * dies before that loses only writes it never answered. With `syncLog`, the wait for the disk is off
+ * the event loop: requests go on being read and answered meanwhile, and their writes form the next group.
  */
 export function groupCommits(options: GroupOptions): WriteGroups {
   let queue: Member[] = []
-  let scheduled = false
+  /** A group is waiting for the connection, running or waiting for the disk. */
+  let busy = false
   let idleWaiters: (() => void)[] = []
 
   function schedule() {
-    if (scheduled) return
+    if (busy) return
     if (queue.length === 0) {
       for (const wake of idleWaiters) wake()
       idleWaiters = []
       return
     }
-    scheduled = true
+    busy = true
     // After the current turn of the event loop, so that the saves of every request read in it share the group.
     setImmediate(() => void flush())
   }
@@ -52,34 +61,52 @@ export function groupCommits(options: GroupOptions): WriteGroups {
   async function flush() {
     let group: Member[] = []
     try {
+      let committed: Settled[] = []
       await options.hold((conn) => {
         // Taken only now: writes that came in while the connection was busy join this group.
         group = queue
         queue = []
+        if (options.syncLog) conn.pragma('synchronous = NORMAL')
         try {
-          commitGroup(conn, group)
+          committed = commitGroup(conn, group)
         } finally {
           // Whatever went wrong in between, the connection is not left inside the group's transaction.
           if (conn.inTransaction) conn.exec('rollback')
+          if (options.syncLog) conn.pragma('synchronous = FULL')
         }
       })
+      if (committed.length > 0 && options.syncLog) {
+        // Meanwhile the event loop goes on, and the writes handed in gather for the next group.
+        try {
+          await options.syncLog()
+        } catch (error) {
+          // Committed but perhaps not on disk: not answered as kept (a repeat of a save is harmless).
+          for (const [member] of committed) member.reject(error)
+          return
+        }
+      }
+      for (const [member, outcome] of committed) {
+        if ('error' in outcome) member.reject(outcome.error)
+        else member.resolve(outcome.value)
+      }
     } catch (error) {
-      // The connection could not be had (a closed database): nothing of the group was run.
+      // The connection could not be had (a closed database), or the group broke off: none of it is answered as kept.
       for (const member of group.length ? group : queue.splice(0)) member.reject(error)
     } finally {
-      scheduled = false
+      busy = false
       schedule()
     }
   }
 
-  function commitGroup(conn: SQLite.Database, group: Member[]) {
+  /** Runs and commits the group; answers the outcome of each write once committed (none when nothing was). */
+  function commitGroup(conn: SQLite.Database, group: Member[]): Settled[] {
     let members = group
     while (members.length > 0) {
       try {
         conn.exec('begin immediate')
       } catch (error) {
         for (const member of members) member.reject(error)
-        return
+        return []
       }
       const outcomes = new Map<Member, Outcome>()
       let broken: Member | null = null
@@ -108,14 +135,11 @@ export function groupCommits(options: GroupOptions): WriteGroups {
       } catch (error) {
         if (conn.inTransaction) conn.exec('rollback')
         for (const member of members) member.reject(error)
-        return
+        return []
       }
-      for (const [member, outcome] of outcomes) {
-        if ('error' in outcome) member.reject(outcome.error)
-        else member.resolve(outcome.value)
-      }
-      return
+      return [...outcomes]
     }
+    return []
   }
 
   /** Undoes the failed write back to its savepoint; false when the transaction itself is gone. */
@@ -139,7 +163,7 @@ export function groupCommits(options: GroupOptions): WriteGroups {
       }),
     idle: () =>
       new Promise<void>((resolve) => {
-        if (!scheduled && queue.length === 0) resolve()
+        if (!busy && queue.length === 0) resolve()
         else idleWaiters.push(resolve)
       }),
   }
