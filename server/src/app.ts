@@ -6,6 +6,7 @@ import { connectDb, type DbHandle } from './db/connect.ts'
 import { migrateToLatest } from './db/migrate.ts'
 import { clientErrorHandler, frameworkErrorsWith } from './http/client-errors.ts'
 import { fail } from './http/envelope.ts'
+import { lazySchemaController, type ValidatedRoute } from './http/lazy-schemas.ts'
 import auth from './plugins/auth.ts'
 import clock from './plugins/clock.ts'
 import compression from './plugins/compression.ts'
@@ -36,6 +37,8 @@ export interface BuildOptions {
   now?: () => number
   /** The HTTP client of the WeChat provider. */
   fetch?: typeof fetch
+  /** Told of every route schema the validator is given (tests check them all). */
+  onSchema?: (route: ValidatedRoute) => void
   /** Time-outs of the HTTP server (main.ts sets them). */
   timeouts?: Pick<FastifyServerOptions, 'connectionTimeout' | 'requestTimeout' | 'keepAliveTimeout'>
 }
@@ -52,6 +55,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     trustProxy: settings.trustProxy,
     bodyLimit: 1024 * 1024,
     ajv: validatorOptions,
+    schemaController: lazySchemaController(options.onSchema),
     clientErrorHandler,
     frameworkErrors: frameworkErrorsWith(securityHeaders(settings)),
     ...options.timeouts,
