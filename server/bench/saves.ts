@@ -174,9 +174,21 @@ async function saveLoad(port: number, learners: Learner[], kind: 'whole' | 'delt
   }
 }
 
+/** autocannon's own limit on an answer. */
+const TIMEOUT_MS = 10_000
+
 function checked(result: Result, what: string): Result {
-  if (result.non2xx > 0 || result.errors > 0) throw new Error(`${what}: ${result.non2xx} non-2xx answers and ${result.errors} errors`)
+  // A call not answered within autocannon's limit is a figure (the server was that slow), anything else a fault.
+  const faults = result.errors - result.timeouts
+  if (result.non2xx > 0 || faults > 0) throw new Error(`${what}: ${result.non2xx} non-2xx answers and ${faults} errors`)
   return result
+}
+
+/** The p99 of a user_info run; calls that timed out count as the limit, a run with no answer as the whole run. */
+function infoP99(info: Result): number {
+  if (info.requests.total === 0) return seconds * 1000
+  if (info.timeouts > 0) console.log(`  (${info.timeouts} user_info calls not answered within ${TIMEOUT_MS} ms)`)
+  return info.timeouts > 0 ? Math.max(info.latency.p99, TIMEOUT_MS) : info.latency.p99
 }
 
 async function userInfo(port: number, infoToken: string, duration: number) {
@@ -248,8 +260,7 @@ try {
       const { saves, info } = await mixed(target.port, target.learners, target.infoToken, kind, seconds)
       if (saves.refused > 0) console.log(`  (${side}: ${saves.refused} of ${saves.total} saves answered not applied)`)
       figures[side].push(saves.p99)
-      // A run in which no user_info call was answered at all has no p99: it counts as the whole run.
-      figures[side === 'before' ? 'beforeInfo' : 'afterInfo'].push(info.requests.total > 0 ? info.latency.p99 : seconds * 1000)
+      figures[side === 'before' ? 'beforeInfo' : 'afterInfo'].push(infoP99(info))
       rates[side].push(Math.round(saves.rate))
     }
   }
