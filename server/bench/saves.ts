@@ -6,7 +6,8 @@
 // the medians are printed with their range. BENCH_SECONDS (default 10) per run.
 // BENCH_BEFORE_SERVER: the server folder of an older checkout (with its node_modules) whose whole-sheet
 // saves stand as "before", run beside this one on its own database; without it, "before" is this
-// server's own whole-sheet save.
+// server's own whole-sheet save. BENCH_BEFORE_KIND=delta sends "before" the same deltas as "after"
+// (with BENCH_BEFORE_SERVER: the same load against the older server, for a before/after of the server).
 import type { ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
@@ -173,9 +174,21 @@ async function saveLoad(port: number, learners: Learner[], kind: 'whole' | 'delt
   }
 }
 
+/** autocannon's own limit on an answer. */
+const TIMEOUT_MS = 10_000
+
 function checked(result: Result, what: string): Result {
-  if (result.non2xx > 0 || result.errors > 0) throw new Error(`${what}: ${result.non2xx} non-2xx answers and ${result.errors} errors`)
+  // A call not answered within autocannon's limit is a figure (the server was that slow), anything else a fault.
+  const faults = result.errors - result.timeouts
+  if (result.non2xx > 0 || faults > 0) throw new Error(`${what}: ${result.non2xx} non-2xx answers and ${faults} errors`)
   return result
+}
+
+/** The p99 of a user_info run; calls that timed out count as the limit, a run with no answer as the whole run. */
+function infoP99(info: Result): number {
+  if (info.requests.total === 0) return seconds * 1000
+  if (info.timeouts > 0) console.log(`  (${info.timeouts} user_info calls not answered within ${TIMEOUT_MS} ms)`)
+  return info.timeouts > 0 ? Math.max(info.latency.p99, TIMEOUT_MS) : info.latency.p99
 }
 
 async function userInfo(port: number, infoToken: string, duration: number) {
@@ -201,6 +214,7 @@ const figure = (values: number[], unit: string) => `${median(values)} ${unit} ($
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 const beforeServer = process.env.BENCH_BEFORE_SERVER ? path.resolve(process.env.BENCH_BEFORE_SERVER) : null
+const beforeKind: 'whole' | 'delta' = process.env.BENCH_BEFORE_KIND === 'delta' ? 'delta' : 'whole'
 const dataDirs = [
   fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-bench-saves-')),
   fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-bench-before-')),
@@ -221,41 +235,42 @@ try {
     `${seconds} s per run, ${rounds} rounds, ${connections} saving connections, ${infoConnections} user_info connections, loopback`,
   )
   console.log(
-    `before: whole sheets to ${beforeServer ? `the server in ${path.relative(path.join(here, '..'), beforeServer) || '.'}` : 'this server'}; after: deltas to this server`,
+    `before: ${beforeKind === 'whole' ? 'whole sheets' : 'deltas'} to ${beforeServer ? `the server in ${path.relative(path.join(here, '..'), beforeServer) || '.'}` : 'this server'}; after: deltas to this server`,
   )
   console.log(`save body: whole sheet ${wholeBody} B, ten changed entries ${deltaBody} B`)
   // Warm-up of every path.
   await userInfo(now.port, now.infoToken, 2)
-  await mixed(then.port, then.learners, then.infoToken, 'whole', 2)
+  await mixed(then.port, then.learners, then.infoToken, beforeKind, 2)
   await mixed(now.port, now.learners, now.infoToken, 'delta', 2)
 
   const figures = {
     alone: [] as number[],
-    whole: [] as number[],
-    wholeInfo: [] as number[],
-    delta: [] as number[],
-    deltaInfo: [] as number[],
+    before: [] as number[],
+    beforeInfo: [] as number[],
+    after: [] as number[],
+    afterInfo: [] as number[],
   }
-  const rates = { whole: [] as number[], delta: [] as number[] }
+  const rates = { before: [] as number[], after: [] as number[] }
   for (let round = 0; round < rounds; round++) {
     figures.alone.push((await userInfo(now.port, now.infoToken, seconds)).latency.p99)
-    // Alternate which kind goes first, so that neither always follows the other.
-    for (const kind of round % 2 === 0 ? (['whole', 'delta'] as const) : (['delta', 'whole'] as const)) {
-      const target = kind === 'whole' ? then : now
+    // Alternate which side goes first, so that neither always follows the other.
+    for (const side of round % 2 === 0 ? (['before', 'after'] as const) : (['after', 'before'] as const)) {
+      const target = side === 'before' ? then : now
+      const kind = side === 'before' ? beforeKind : 'delta'
       const { saves, info } = await mixed(target.port, target.learners, target.infoToken, kind, seconds)
-      if (saves.refused > 0) console.log(`  (${kind}: ${saves.refused} of ${saves.total} saves answered not applied)`)
-      figures[kind].push(saves.p99)
-      // A run in which no user_info call was answered at all has no p99: it counts as the whole run.
-      figures[kind === 'whole' ? 'wholeInfo' : 'deltaInfo'].push(info.requests.total > 0 ? info.latency.p99 : seconds * 1000)
-      rates[kind].push(Math.round(saves.rate))
+      if (saves.refused > 0) console.log(`  (${side}: ${saves.refused} of ${saves.total} saves answered not applied)`)
+      figures[side].push(saves.p99)
+      figures[side === 'before' ? 'beforeInfo' : 'afterInfo'].push(infoP99(info))
+      rates[side].push(Math.round(saves.rate))
     }
   }
+  const beforeLabel = beforeKind === 'whole' ? 'before, whole sheets:' : 'before, deltas:      '
   console.log('p99 latency, median of the rounds (min–max):')
   console.log(`  user_info alone:                      ${figure(figures.alone, 'ms')}`)
-  console.log(`  before, whole sheets: saves           ${figure(figures.whole, 'ms')}, ${figure(rates.whole, 'saves/s')}`)
-  console.log(`                        user_info mixed ${figure(figures.wholeInfo, 'ms')}`)
-  console.log(`  after, deltas:        saves           ${figure(figures.delta, 'ms')}, ${figure(rates.delta, 'saves/s')}`)
-  console.log(`                        user_info mixed ${figure(figures.deltaInfo, 'ms')}`)
+  console.log(`  ${beforeLabel} saves           ${figure(figures.before, 'ms')}, ${figure(rates.before, 'saves/s')}`)
+  console.log(`                        user_info mixed ${figure(figures.beforeInfo, 'ms')}`)
+  console.log(`  after, deltas:        saves           ${figure(figures.after, 'ms')}, ${figure(rates.after, 'saves/s')}`)
+  console.log(`                        user_info mixed ${figure(figures.afterInfo, 'ms')}`)
 } finally {
   for (const child of started) stopTarget(child)
   for (const dir of dataDirs) fs.rmSync(dir, { recursive: true, force: true })

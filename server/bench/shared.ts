@@ -1,6 +1,6 @@
 import type http from 'node:http'
 import type { FastifyInstance } from 'fastify'
-import type { Db } from '../src/db/connect.ts'
+import type { Db, DbHandle } from '../src/db/connect.ts'
 import { chooseCoding, compressAnswer, isCompressible } from '../src/plugins/compression.ts'
 
 /** What autocannon sends. */
@@ -19,7 +19,7 @@ export interface BenchRequest {
 export interface BenchCase {
   name: string
   prepare: (app: FastifyInstance) => Promise<BenchRequest>
-  bare?: (db: Db) => (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>
+  bare?: (db: Db, handle: DbHandle) => (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>
 }
 
 export function readBody(req: http.IncomingMessage): Promise<string> {

@@ -16,7 +16,9 @@ export function startTarget(
   compression?: 'on' | 'off',
 ): Promise<{ child: ChildProcess; port: number }> {
   const args = [path.join(serverDir, 'bench', 'target.ts'), mode, String(index), dataDir, ...(compression ? [compression] : [])]
-  const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
+  // BENCH_TARGET_NODE_ARGS: options for the servers' node, e.g. "--cpu-prof --cpu-prof-dir=/tmp/profiles".
+  const nodeArgs = process.env.BENCH_TARGET_NODE_ARGS?.split(' ').filter(Boolean) ?? []
+  const child = spawn(process.execPath, [...nodeArgs, '--import', 'tsx', ...args], {
     cwd: serverDir,
     stdio: ['ignore', 'pipe', 'inherit'],
   })

@@ -2,6 +2,8 @@
 // Starts the compiled server and the sources through tsx in turn on data folders seeded beforehand (a
 // second start, as every start but the first is) and times the spawn to the first 200 of a light API
 // call; then reads the memory of the process tree. STARTUP_ROUNDS (default 5) starts each that often.
+// STARTUP_BEFORE_SERVER: the server folder of an older checkout, built there (npm run build), whose
+// compiled server starts in turn with these, as "before".
 import { spawn } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
@@ -9,9 +11,11 @@ import path from 'node:path'
 import { serverRoot } from '../src/paths.ts'
 
 const rounds = Number(process.env.STARTUP_ROUNDS ?? 5)
+const before = process.env.STARTUP_BEFORE_SERVER ? path.resolve(process.env.STARTUP_BEFORE_SERVER) : null
 const variants = [
-  { name: 'compiled (node dist/main.js)', args: ['dist/main.js'] },
-  { name: 'source (node --import tsx src/main.ts)', args: ['--import', 'tsx', 'src/main.ts'] },
+  ...(before ? [{ name: `before: compiled, in ${before}`, args: ['dist/main.js'], cwd: before }] : []),
+  { name: 'compiled (node dist/main.js)', args: ['dist/main.js'], cwd: serverRoot },
+  { name: 'source (node --import tsx src/main.ts)', args: ['--import', 'tsx', 'src/main.ts'], cwd: serverRoot },
 ].map((v, i) => ({
   ...v,
   port: 18400 + i,
@@ -37,7 +41,7 @@ function treeRssMiB(pid: number): number {
 async function startOnce(v: (typeof variants)[number]): Promise<{ ms: number; rss: number }> {
   const started = performance.now()
   const child = spawn(process.execPath, v.args, {
-    cwd: serverRoot,
+    cwd: v.cwd,
     env: { ...process.env, PORT: String(v.port), HOST: '127.0.0.1', DATA_DIR: v.dataDir, DATABASE_URL: '', LOG_LEVEL: 'warn' },
     stdio: ['ignore', 'ignore', 'inherit'],
   })

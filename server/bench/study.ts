@@ -35,7 +35,7 @@ const save: BenchCase = {
     }
   },
   // The same token check, sheet checks that go beyond the JSON shape, and transaction; no schema validation.
-  bare: (db) => async (req, res) => {
+  bare: (db, handle) => async (req, res) => {
     const token = bearerToken(req.headers.authorization)
     const userId = token ? await userIdForToken(db, token, Date.now()) : null
     if (userId === null) return sendJson(req, res, 401, { status: 401, message: '请先登录', data: null })
@@ -45,7 +45,7 @@ const save: BenchCase = {
     const problem = body.content && sheetProblem(body.content)
     if (problem) return sendJson(req, res, 400, { status: 400, message: problem, data: null })
     const applied = await saveAnswerSheet(
-      db,
+      handle,
       { userId, subject: body.subject, drivingType: body.drivingType, categoryId: body.categoryId, isRank: body.isRank },
       {
         entries: body.content ? body.content.result : null,

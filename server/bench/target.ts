@@ -20,10 +20,10 @@ if (mode === 'fastify') {
   const bench = cases[Number(index)]
   if (!bench?.bare) throw new Error(`case ${index} has no bare handler`)
   bareOptions.compression = compression
-  const { db } = await connectDb(settings)
-  const handle = bench.bare(db)
+  const handle = await connectDb(settings)
+  const serve = bench.bare(handle.db, handle)
   const server = http.createServer((req, res) => {
-    handle(req, res).catch(() => {
+    serve(req, res).catch(() => {
       res.statusCode = 500
       res.end()
     })
@@ -32,3 +32,6 @@ if (mode === 'fastify') {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   console.log(`listening ${(server.address() as AddressInfo).port}`)
 }
+
+// A plain exit on the benchmark's stop, so that node's --cpu-prof (BENCH_TARGET_NODE_ARGS) writes its profile.
+process.once('SIGTERM', () => process.exit(0))

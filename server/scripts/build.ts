@@ -32,6 +32,9 @@ export async function buildServer(outdir = path.join(serverRoot, 'dist')): Promi
       banner: { js: banner },
       chunkNames: 'chunks/[name]-[hash]',
       sourcemap: true,
+      // Less for node to read and parse at every start; names stay, so stack traces still name their functions.
+      minifyWhitespace: true,
+      minifySyntax: true,
       metafile: true,
       logLevel: 'warning',
       // The bank the bundle builds is the one of the sources it was compiled from.

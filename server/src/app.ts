@@ -6,6 +6,7 @@ import { connectDb, type DbHandle } from './db/connect.ts'
 import { prepareDatabase } from './db/startup.ts'
 import { clientErrorHandler, frameworkErrorsWith } from './http/client-errors.ts'
 import { fail } from './http/envelope.ts'
+import { lazySchemaController, type ValidatedRoute } from './http/lazy-schemas.ts'
 import auth from './plugins/auth.ts'
 import clock from './plugins/clock.ts'
 import compression from './plugins/compression.ts'
@@ -38,12 +39,14 @@ export interface BuildOptions {
   now?: () => number
   /** The HTTP client of the WeChat provider. */
   fetch?: typeof fetch
+  /** Told of every route schema the validator is given (tests check them all). */
+  onSchema?: (route: ValidatedRoute) => void
   /** Time-outs of the HTTP server (main.ts sets them). */
   timeouts?: Pick<FastifyServerOptions, 'connectionTimeout' | 'requestTimeout' | 'keepAliveTimeout'>
 }
 
 export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const handle = options.db ?? (await connectDb(settings))
+  const handle = options.db ?? (await connectDb({ ...settings, backgroundCheckpoints: true }))
   await prepareDatabase(handle, () => seedDemoContent(handle.db))
   // Starts on an empty write-ahead log: whatever an earlier run or the seeding left in it goes into the database.
   await handle.checkpoint()
@@ -53,6 +56,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     trustProxy: settings.trustProxy,
     bodyLimit: 1024 * 1024,
     ajv: validatorOptions,
+    schemaController: lazySchemaController(options.onSchema),
     clientErrorHandler,
     frameworkErrors: frameworkErrorsWith(securityHeaders(settings)),
     ...options.timeouts,

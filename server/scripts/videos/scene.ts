@@ -19,7 +19,8 @@ export interface Scene {
   ppm: number
   /** Static plan, may hold text. */
   ground: string
-  timeline: Timeline
+  /** The vehicle's motion: a Timeline, or anything sampled the same way (two acts played in turn). */
+  timeline: Pick<Timeline, 'at' | 'duration'>
   colour?: string
   night?: boolean
   /** Moving parts under the vehicle (other traffic, lights). */

@@ -2,7 +2,10 @@ import fs from 'node:fs'
 import path from 'node:path'
 import SQLite from 'better-sqlite3'
 import { CompiledQuery, Kysely, sql, SqliteDialect, type DatabaseConnection, type Driver } from 'kysely'
+import { startCheckpointer, type Checkpointer } from './checkpointer.ts'
+import { groupCommits } from './groupCommit.ts'
 import type { Database } from './schema.ts'
+import { cacheStatements, runStepsInTransaction, type Write } from './steps.ts'
 
 export type Db = Kysely<Database>
 export type DialectName = 'sqlite' | 'postgres'
@@ -12,6 +15,11 @@ export interface DbHandle {
   dialect: DialectName
   /** Moves the SQLite write-ahead log into the database and empties its file; nothing to do on PostgreSQL. */
   checkpoint: () => Promise<void>
+  /**
+   * Runs a write of a few statements in a transaction: on SQLite together with the writes that arrive
+   * meanwhile, under one commit (groupCommit.ts); settles once it is committed.
+   */
+  write: <T>(write: Write<T>) => Promise<T>
   close: () => Promise<void>
 }
 
@@ -57,9 +65,31 @@ class ImmediateSqliteDialect extends SqliteDialect {
   }
 }
 
+/**
+ * What a synchronous=FULL commit does in WAL mode (the log is written through to the disk), on the
+ * thread pool instead of the event loop: any descriptor of the file will do, the data is the file's.
+ */
+async function syncFile(file: string): Promise<void> {
+  const handle = await fs.promises.open(file, 'r')
+  try {
+    await handle.datasync()
+  } finally {
+    await handle.close()
+  }
+}
+
 export const sqliteFile = (dataDir: string) => path.join(dataDir, 'tuxue.sqlite')
 
-export async function connectDb(options: { dataDir: string; databaseUrl: string }): Promise<DbHandle> {
+export interface ConnectOptions {
+  dataDir: string
+  databaseUrl: string
+  /** SQLite: called before each group commit (tests). */
+  beforeCommit?: () => void
+  /** SQLite: copy the write-ahead log into the database from a thread of its own (the server). */
+  backgroundCheckpoints?: boolean
+}
+
+export async function connectDb(options: ConnectOptions): Promise<DbHandle> {
   if (options.databaseUrl) {
     const { PostgresDialect } = await import('kysely')
     let pg: typeof import('pg')
@@ -82,16 +112,42 @@ export async function connectDb(options: { dataDir: string; databaseUrl: string 
     // event would end the process. The pool drops that connection and opens a new one for the next query.
     pool.on('error', (err) => console.error(`tuxue server: idle database connection lost: ${err.message}`))
     const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) })
-    return { db, dialect: 'postgres', checkpoint: async () => undefined, close: () => db.destroy() }
+    return {
+      db,
+      dialect: 'postgres',
+      checkpoint: async () => undefined,
+      write: (write) => runStepsInTransaction(db, write),
+      close: () => db.destroy(),
+    }
   }
   const file = sqliteFile(options.dataDir)
+  let conn: SQLite.Database | undefined
   const db = new Kysely<Database>({
-    dialect: new ImmediateSqliteDialect({ database: async () => openSqlite(file) }),
+    dialect: new ImmediateSqliteDialect({ database: async () => (conn = cacheStatements(openSqlite(file))) }),
+  })
+  let checkpointer: Checkpointer | null = null
+  const groups = groupCommits({
+    // Kysely's hold on its one connection keeps its own queries out while a group runs.
+    hold: (fn) =>
+      db.connection().execute(async () => {
+        // Started with the first write, when the file exists and is in WAL mode.
+        if (options.backgroundCheckpoints && file !== ':memory:' && !checkpointer) {
+          checkpointer = startCheckpointer(file, (message) => console.error(`tuxue server: background checkpoint failed: ${message}`))
+        }
+        fn(conn!)
+      }),
+    beforeCommit: options.beforeCommit,
+    syncLog: file === ':memory:' ? undefined : () => syncFile(`${file}-wal`),
   })
   // TRUNCATE waits (busy_timeout) for readers of other processes; one still reading when that runs out
   // leaves the log as it is, for the next checkpoint.
   const checkpoint = async () => {
     await sql`pragma wal_checkpoint(TRUNCATE)`.execute(db)
   }
-  return { db, dialect: 'sqlite', checkpoint, close: () => db.destroy() }
+  const close = async () => {
+    await groups.idle()
+    await checkpointer?.stop()
+    await db.destroy()
+  }
+  return { db, dialect: 'sqlite', checkpoint, write: groups.run, close }
 }

@@ -4,10 +4,12 @@ import fp from 'fastify-plugin'
 /**
  * The validator's settings. Without type conversion a number in a JSON body is a JSON number: "50",
  * " 50 ", "0x10", "Infinity", true and [50] are refused instead of being stored as numbers, and
- * strictNumbers refuses the Infinity that JSON.parse makes of a literal like 1e999.
+ * strictNumbers refuses the Infinity that JSON.parse makes of a literal like 1e999. Route schemas are
+ * not checked against the JSON Schema meta-schema at run time (compiling that check cost the first
+ * request after a start about 80 ms): a test checks every route's schemas against it instead.
  */
 export const validatorOptions: NonNullable<FastifyServerOptions['ajv']> = {
-  customOptions: { coerceTypes: false, strictNumbers: true },
+  customOptions: { coerceTypes: false, strictNumbers: true, validateSchema: false },
 }
 
 /**

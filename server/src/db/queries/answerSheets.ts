@@ -1,6 +1,7 @@
-import type { ExpressionBuilder, Transaction } from 'kysely'
+import type { ExpressionBuilder } from 'kysely'
 import { MAX_SAVED_AT, MAX_SHEET_ENTRIES, type AnswerSheet, type AnswerSheetChange, type AnswerSheetEntry } from '@tuxue/contract'
-import type { Db } from '../connect.ts'
+import type { Db, DbHandle } from '../connect.ts'
+import { step, type Steps } from '../steps.ts'
 import type { Database } from '../schema.ts'
 import { encodeEntry, type StoredEntry } from './sheetEntries.ts'
 import { countOrZero, MAX_LIFETIME_COUNT, storedParts, storedSheet } from './stored.ts'
@@ -29,8 +30,6 @@ export interface SheetSave {
 /** Entries per stored part: a save of a few answers rewrites one or two parts (under 2 KB each), not the whole sheet. */
 export const SHEET_PART_SIZE = 100
 
-type Trx = Transaction<Database>
-
 /** The filters naming one sheet: its row, and its parts. */
 const sameSheet = (key: SheetKey) => (eb: ExpressionBuilder<Database, 'answer_sheets'>) => eb.and(keyColumns(key))
 const partsOf = (key: SheetKey) => (eb: ExpressionBuilder<Database, 'answer_sheet_parts'>) => eb.and(keyColumns(key))
@@ -43,36 +42,75 @@ const keyColumns = (key: SheetKey) => ({
   is_rank: key.isRank,
 })
 
+const KEY_WHERE = 'user_id = ? and subject = ? and driving_type = ? and category_id = ? and is_rank = ?'
+const keyValues = (key: SheetKey) => [key.userId, key.subject, key.drivingType, key.categoryId, key.isRank]
+
 /** Replaces every stored part of the sheet with the parts of these entries (none for a discarded sheet). */
-async function writeParts(trx: Trx, key: SheetKey, entries: readonly AnswerSheetEntry[] | null): Promise<void> {
-  await trx.deleteFrom('answer_sheet_parts').where(partsOf(key)).execute()
+function* writeParts(key: SheetKey, entries: readonly AnswerSheetEntry[] | null): Steps<void> {
+  yield step(`delete from answer_sheet_parts where ${KEY_WHERE}`, ...keyValues(key))
   if (!entries || entries.length === 0) return
-  const rows = []
+  const values: unknown[] = []
+  const rows: string[] = []
   for (let part = 0; part * SHEET_PART_SIZE < entries.length; part++) {
     const slice = entries.slice(part * SHEET_PART_SIZE, (part + 1) * SHEET_PART_SIZE)
-    rows.push({ ...keyColumns(key), part, entries: JSON.stringify(slice.map(encodeEntry)) })
+    rows.push('(?, ?, ?, ?, ?, ?, ?)')
+    values.push(...keyValues(key), part, JSON.stringify(slice.map(encodeEntry)))
   }
-  await trx.insertInto('answer_sheet_parts').values(rows).execute()
+  yield step(
+    `insert into answer_sheet_parts (user_id, subject, driving_type, category_id, is_rank, part, entries) values ${rows.join(', ')}`,
+    ...values,
+  )
 }
 
+// A lifetime count stops at what its column holds instead of failing the save that passes it.
+const ADD_LIFETIME =
+  'update users set' +
+  ' wrong_practiced = case when wrong_practiced > ? then ? else wrong_practiced + ? end,' +
+  ' right_practiced = case when right_practiced > ? then ? else right_practiced + ? end' +
+  ' where id = ?'
+
 /** Adds a save's new answers to the account's lifetime counts. */
-async function addLifetime(trx: Trx, userId: number, wrongAdd: number, rightAdd: number): Promise<void> {
+function* addLifetime(userId: number, wrongAdd: number, rightAdd: number): Steps<void> {
   if (wrongAdd <= 0 && rightAdd <= 0) return
-  await trx
-    .updateTable('users')
-    .set((eb) => {
-      // A lifetime count stops at what its column holds instead of failing the save that passes it.
-      const added = (column: 'wrong_practiced' | 'right_practiced', add: number) =>
-        eb
-          .case()
-          .when(column, '>', MAX_LIFETIME_COUNT - add)
-          .then(MAX_LIFETIME_COUNT)
-          .else(eb(column, '+', add))
-          .end()
-      return { wrong_practiced: added('wrong_practiced', wrongAdd), right_practiced: added('right_practiced', rightAdd) }
-    })
-    .where('id', '=', userId)
-    .execute()
+  const bounded = (add: number) => [MAX_LIFETIME_COUNT - add, MAX_LIFETIME_COUNT, add]
+  yield step(ADD_LIFETIME, ...bounded(wrongAdd), ...bounded(rightAdd), userId)
+}
+
+// A save without a time of its own never moves the stored time back; a stored time past any real save
+// came from a broken clock and gives way instead of shutting out every later save.
+const UPSERT_SHEET =
+  'insert into answer_sheets' +
+  ' (user_id, subject, driving_type, category_id, is_rank, content, entry_count, right_num, wrong_num, current_num, saved_at, updated_at)' +
+  ' values (?, ?, ?, ?, ?, null, ?, ?, ?, ?, ?, ?)' +
+  ' on conflict (user_id, subject, driving_type, category_id, is_rank) do update set' +
+  ' content = excluded.content, entry_count = excluded.entry_count, right_num = excluded.right_num,' +
+  ' wrong_num = excluded.wrong_num, current_num = excluded.current_num,' +
+  ' saved_at = case when excluded.saved_at > answer_sheets.saved_at or answer_sheets.saved_at > ? then excluded.saved_at' +
+  ' else answer_sheets.saved_at end,' +
+  ' updated_at = excluded.updated_at'
+const ONLY_NEWER = ' where answer_sheets.saved_at < ? or answer_sheets.saved_at > ?'
+
+/** The steps of saveAnswerSheet. */
+export function* saveSteps(key: SheetKey, save: SheetSave): Steps<boolean> {
+  const savedAt = save.savedAt ?? save.now
+  const values = [
+    ...keyValues(key),
+    save.entries ? save.entries.length : null,
+    save.rightNum,
+    save.wrongNum,
+    save.currentNum,
+    savedAt,
+    save.now,
+    MAX_SAVED_AT,
+  ]
+  const stored =
+    save.savedAt === null
+      ? yield step(`${UPSERT_SHEET} returning saved_at`, ...values)
+      : yield step(`${UPSERT_SHEET}${ONLY_NEWER} returning saved_at`, ...values, save.savedAt, MAX_SAVED_AT)
+  if (stored.rows.length === 0) return false
+  yield* writeParts(key, save.entries)
+  yield* addLifetime(key.userId, save.wrongAdd, save.rightAdd)
+  return true
 }
 
 /**
@@ -81,49 +119,8 @@ async function addLifetime(trx: Trx, userId: number, wrongAdd: number, rightAdd:
  * itself so that concurrent saves cannot both win; a repeat or an older save changes nothing, counts
  * included. A discarded sheet keeps its row (no entries) so that its time still rules out older saves.
  */
-export async function saveAnswerSheet(db: Db, key: SheetKey, save: SheetSave): Promise<boolean> {
-  return db.transaction().execute(async (trx) => {
-    const savedAt = save.savedAt ?? save.now
-    const stored = await trx
-      .insertInto('answer_sheets')
-      .values({
-        ...keyColumns(key),
-        content: null,
-        entry_count: save.entries ? save.entries.length : null,
-        right_num: save.rightNum,
-        wrong_num: save.wrongNum,
-        current_num: save.currentNum,
-        saved_at: savedAt,
-        updated_at: save.now,
-      })
-      .onConflict((oc) => {
-        const update = oc.columns(['user_id', 'subject', 'driving_type', 'category_id', 'is_rank']).doUpdateSet((eb) => ({
-          content: eb.ref('excluded.content'),
-          entry_count: eb.ref('excluded.entry_count'),
-          right_num: eb.ref('excluded.right_num'),
-          wrong_num: eb.ref('excluded.wrong_num'),
-          current_num: eb.ref('excluded.current_num'),
-          // A save without a time of its own never moves the stored time back; a stored time past any real
-          // save came from a broken clock and gives way instead of shutting out every later save.
-          saved_at: eb
-            .case()
-            .when(eb.or([eb('excluded.saved_at', '>', eb.ref('answer_sheets.saved_at')), eb('answer_sheets.saved_at', '>', MAX_SAVED_AT)]))
-            .then(eb.ref('excluded.saved_at'))
-            .else(eb.ref('answer_sheets.saved_at'))
-            .end(),
-          updated_at: eb.ref('excluded.updated_at'),
-        }))
-        if (save.savedAt === null) return update
-        const savedAt = save.savedAt
-        return update.where((w) => w.or([w('answer_sheets.saved_at', '<', savedAt), w('answer_sheets.saved_at', '>', MAX_SAVED_AT)]))
-      })
-      .returning('saved_at')
-      .executeTakeFirst()
-    if (!stored) return false
-    await writeParts(trx, key, save.entries)
-    await addLifetime(trx, key.userId, save.wrongAdd, save.rightAdd)
-    return true
-  })
+export function saveAnswerSheet(handle: DbHandle, key: SheetKey, save: SheetSave): Promise<boolean> {
+  return handle.write(() => saveSteps(key, save))
 }
 
 export interface SheetChanges {
@@ -146,6 +143,57 @@ export type ChangesOutcome = 'applied' | 'stale' | 'conflict'
 /** The changes name entries the stored sheet does not have where they say; nothing of the save is kept. */
 class Mismatch extends Error {}
 
+const CLAIM_SHEET =
+  'update answer_sheets set right_num = ?, wrong_num = ?, current_num = ?, saved_at = ?, updated_at = ?' +
+  ` where ${KEY_WHERE} and saved_at = ? and entry_count is not null returning entry_count`
+const STORED_AT = `select saved_at from answer_sheets where ${KEY_WHERE}`
+const READ_PART = `select entries from answer_sheet_parts where ${KEY_WHERE} and part = ?`
+const WRITE_PART = `update answer_sheet_parts set entries = ? where ${KEY_WHERE} and part = ?`
+
+/** The steps of applySheetChanges; a mismatch throws, so that what was written of the save is undone. */
+export function* changesSteps(key: SheetKey, save: SheetChanges): Steps<ChangesOutcome> {
+  // Claimed first, in one statement: the common case (the base is the stored save) costs no extra read.
+  const claimed = yield step(
+    CLAIM_SHEET,
+    save.rightNum,
+    save.wrongNum,
+    save.currentNum,
+    save.savedAt,
+    save.now,
+    ...keyValues(key),
+    save.base,
+  )
+  if (claimed.rows.length === 0) {
+    const row = (yield step(STORED_AT, ...keyValues(key))).rows[0]
+    const storedAt = row ? Number(row.saved_at) : null
+    const stale = storedAt !== null && (storedAt === save.savedAt || (storedAt > save.savedAt && storedAt <= MAX_SAVED_AT))
+    return stale ? 'stale' : 'conflict'
+  }
+  const count = Number(claimed.rows[0].entry_count ?? 0)
+  if (save.changes.some((c) => c.at >= count)) throw new Mismatch()
+
+  const byPart = new Map<number, AnswerSheetChange[]>()
+  for (const change of save.changes) {
+    const part = Math.floor(change.at / SHEET_PART_SIZE)
+    const changes = byPart.get(part)
+    if (changes) changes.push(change)
+    else byPart.set(part, [change])
+  }
+  for (const [part, changes] of byPart) {
+    const row = (yield step(READ_PART, ...keyValues(key), part)).rows[0]
+    if (!row) throw new Mismatch()
+    const stored = JSON.parse(row.entries as string) as StoredEntry[]
+    for (const { at, ...entry } of changes) {
+      const index = at - part * SHEET_PART_SIZE
+      if (!Array.isArray(stored[index]) || stored[index][0] !== entry.id) throw new Mismatch()
+      stored[index] = encodeEntry(entry)
+    }
+    yield step(WRITE_PART, JSON.stringify(stored), ...keyValues(key), part)
+  }
+  yield* addLifetime(key.userId, save.wrongAdd, save.rightAdd)
+  return 'applied'
+}
+
 /**
  * Applies the changed entries of a run onto its stored sheet, rewriting only the parts they fall in.
  * Only onto the very save they were made against (`base`): the sheet row is claimed by a conditional
@@ -153,64 +201,9 @@ class Mismatch extends Error {}
  * position or question does not match the stored entry undoes the whole save. A repeat of the save
  * now stored, or a save older than it, changes nothing.
  */
-export async function applySheetChanges(db: Db, key: SheetKey, save: SheetChanges): Promise<ChangesOutcome> {
+export async function applySheetChanges(handle: DbHandle, key: SheetKey, save: SheetChanges): Promise<ChangesOutcome> {
   try {
-    return await db.transaction().execute(async (trx): Promise<ChangesOutcome> => {
-      // Claimed first, in one statement: the common case (the base is the stored save) costs no extra read.
-      const claimed = await trx
-        .updateTable('answer_sheets')
-        .set({
-          right_num: save.rightNum,
-          wrong_num: save.wrongNum,
-          current_num: save.currentNum,
-          saved_at: save.savedAt,
-          updated_at: save.now,
-        })
-        .where(sameSheet(key))
-        .where('saved_at', '=', save.base)
-        .where('entry_count', 'is not', null)
-        .returning('entry_count')
-        .executeTakeFirst()
-      if (!claimed) {
-        const row = await trx.selectFrom('answer_sheets').select('saved_at').where(sameSheet(key)).executeTakeFirst()
-        const storedAt = row ? Number(row.saved_at) : null
-        const stale = storedAt !== null && (storedAt === save.savedAt || (storedAt > save.savedAt && storedAt <= MAX_SAVED_AT))
-        return stale ? 'stale' : 'conflict'
-      }
-      const count = claimed.entry_count ?? 0
-      if (save.changes.some((c) => c.at >= count)) throw new Mismatch()
-
-      const byPart = new Map<number, AnswerSheetChange[]>()
-      for (const change of save.changes) {
-        const part = Math.floor(change.at / SHEET_PART_SIZE)
-        byPart.set(part, [...(byPart.get(part) ?? []), change])
-      }
-      if (byPart.size > 0) {
-        const parts = await trx
-          .selectFrom('answer_sheet_parts')
-          .select(['part', 'entries'])
-          .where(partsOf(key))
-          .where('part', 'in', [...byPart.keys()])
-          .execute()
-        if (parts.length !== byPart.size) throw new Mismatch()
-        for (const { part, entries } of parts) {
-          const stored = JSON.parse(entries) as StoredEntry[]
-          for (const { at, ...entry } of byPart.get(part)!) {
-            const index = at - part * SHEET_PART_SIZE
-            if (!Array.isArray(stored[index]) || stored[index][0] !== entry.id) throw new Mismatch()
-            stored[index] = encodeEntry(entry)
-          }
-          await trx
-            .updateTable('answer_sheet_parts')
-            .set({ entries: JSON.stringify(stored) })
-            .where(partsOf(key))
-            .where('part', '=', part)
-            .execute()
-        }
-      }
-      await addLifetime(trx, key.userId, save.wrongAdd, save.rightAdd)
-      return 'applied'
-    })
+    return await handle.write(() => changesSteps(key, save))
   } catch (failure) {
     if (failure instanceof Mismatch) return 'conflict'
     throw failure

@@ -313,6 +313,27 @@ describe('saves of the changed entries only', () => {
     expect(await lifetime(token)).toEqual({ wrong: 0, right: 1 })
   })
 
+  it('keeps the saves of several learners sent together when one of them is refused after its sheet was claimed', async () => {
+    const tokens = await Promise.all([1, 2, 3].map(() => newLearner()))
+    const sheets = await Promise.all(tokens.map((token) => startRun(token, 8000)))
+    const good = (i: number) => [answered(sheets[i], 5), answered(sheets[i], 150)]
+    // The second learner's second change names a question its sheet does not have there: undone whole,
+    // the first change and the claimed counts included, while the saves beside it stand.
+    const bad = [answered(sheets[1], 5), { ...answered(sheets[1], 150), id: sheets[1].result[150].id + 1 }]
+    const counts = { rightNum: 2, currentNum: 150, rightNumAdd: 2 }
+    const answers = await Promise.all(tokens.map((token, i) => save(token, delta(8000, 8001, i === 1 ? bad : good(i), counts))))
+    expect(answers.map((res) => res.json().data)).toEqual([{ applied: true }, { applied: false, conflict: true }, { applied: true }])
+    for (const i of [0, 2]) {
+      expect(await history(tokens[i], listKey)).toEqual(withChanges(sheets[i], good(i), { correct: 2, current: 150 }))
+      expect(await lifetime(tokens[i])).toEqual({ wrong: 0, right: 2 })
+    }
+    expect(await history(tokens[1], listKey)).toEqual(sheets[1])
+    expect(await lifetime(tokens[1])).toEqual({ wrong: 0, right: 0 })
+    // The refused save left the stored one as it was: a save against it still applies.
+    const retry = await save(tokens[1], delta(8000, 8002, good(1), counts))
+    expect(retry.json().data).toEqual({ applied: true })
+  })
+
   it.each([
     {
       name: 'changes together with content',

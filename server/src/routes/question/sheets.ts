@@ -55,7 +55,7 @@ const sheets: FastifyPluginAsyncTypebox = async (app) => {
         if (body.savedAt <= body.base) throw badRequest('参数 savedAt 须晚于 base')
         const problem = answersProblem(changes, 'changes')
         if (problem) throw badRequest(problem)
-        const outcome = await applySheetChanges(app.db, key, {
+        const outcome = await applySheetChanges(app.dbHandle, key, {
           base: body.base,
           savedAt: body.savedAt,
           changes,
@@ -72,7 +72,7 @@ const sheets: FastifyPluginAsyncTypebox = async (app) => {
       const content: AnswerSheet | null = body.content
       const problem = content && answersProblem(content.result, 'content.result')
       if (problem) throw badRequest(problem)
-      const applied = await saveAnswerSheet(app.db, key, {
+      const applied = await saveAnswerSheet(app.dbHandle, key, {
         entries: content ? content.result : null,
         // The stored counts are the sheet's own, so the list pages never disagree with the resumed run.
         rightNum: content?.correct ?? 0,
