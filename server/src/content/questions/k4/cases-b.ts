@@ -224,7 +224,7 @@ const cases: Fact[] = accidentCases([
 const facts: Fact[] = [
   {
     key: 'lang-rail-queue',
-    judge: { statement: '驾驶机动车通过铁路道口时，遇前方车辆缓行，可以在道口内停车等候。', truth: false },
+    judge: { statement: '驾驶机动车通过铁路道口时，遇前方车辆缓行，应在道口内停车等候。', truth: false },
     choice: {
       stem: '某日，郎某驾驶小型轿车通过铁路道口时，因前方车辆缓行，将车停在道口内等候，被驶来的火车撞击。造成这起事故的主要原因是什么？',
       right: '在铁路道口内停车等候',

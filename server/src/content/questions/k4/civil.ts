@@ -5,7 +5,7 @@ import { ALL_BUT_MTC, K4, K4_TEXT, questionsOf, type Fact } from '../authoring/i
 const facts: Fact[] = [
   {
     key: 'zebra-yield',
-    judge: { statement: '驾驶机动车行经人行横道时，遇行人正在通过，可以鸣喇叭提示行人让车先行。', truth: false },
+    judge: { statement: '驾驶机动车行经人行横道时，遇行人正在通过，应鸣喇叭提示行人让车先行。', truth: false },
     choice: {
       stem: '驾驶机动车行经人行横道，遇行人正在通过时，应当怎样做？',
       right: '停车让行',
@@ -60,7 +60,7 @@ const facts: Fact[] = [
   },
   {
     key: 'horn-urge',
-    judge: { statement: '等信号灯时前车起步较慢，后车可以连续鸣喇叭催促。', truth: false },
+    judge: { statement: '等信号灯时前车起步较慢，后车应连续鸣喇叭催促。', truth: false },
     tip: '记住：不用喇叭催前车。',
     analysis: '前车起步慢可能是在观察行人或路口情况，鸣喇叭催促既不文明，也可能使前车驾驶人慌乱而操作失误。应耐心等待，保持安全车距。',
   },
@@ -78,7 +78,7 @@ const facts: Fact[] = [
   },
   {
     key: 'puddle',
-    judge: { statement: '雨天行经积水路段时，为了尽快通过，可以加速驶过，不必顾及路边的行人。', truth: false },
+    judge: { statement: '雨天行经积水路段时，应加速驶过，尽快离开积水路段。', truth: false },
     choice: {
       stem: '雨天驾驶机动车经过有行人的积水路段时，应当怎样做？',
       right: '减速慢行，避免泥水溅到行人',
@@ -89,7 +89,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-cut',
-    judge: { statement: '遇前方车辆停车排队等候时，可以从前车两侧穿插，以节省时间。', truth: false },
+    judge: { statement: '遇前方车辆停车排队等候时，应从前车两侧穿插，节省时间。', truth: false },
     choice: {
       stem: '遇前方路口车辆排队等候，正确的做法是什么？',
       right: '依次排队等候',
@@ -162,7 +162,7 @@ const facts: Fact[] = [
   },
   {
     key: 'cut-in',
-    judge: { statement: '被其他车辆强行加塞后，可以追上去别车，以示警告。', truth: false },
+    judge: { statement: '被其他车辆强行加塞后，应追上去别车警告对方。', truth: false },
     choice: {
       stem: '驾驶机动车遇到其他车辆强行加塞，应当怎样做？',
       right: '保持冷静，减速让行，避免发生冲突',
@@ -222,13 +222,13 @@ const facts: Fact[] = [
   },
   {
     key: 'rubbernecking',
-    judge: { statement: '在高速公路上遇到对向车道发生事故，可以放慢车速观看事故现场。', truth: false },
+    judge: { statement: '在高速公路上遇到对向车道发生事故，应放慢车速观看事故现场。', truth: false },
     tip: '记住：不围观，不分心。',
     analysis: '驾驶人分心围观事故现场，注意力离开本车道，同时突然减速，很容易造成后车追尾，形成"二次事故"。应按原有车速和车道平稳通过。',
   },
   {
     key: 'body-out',
-    judge: { statement: '乘车人在行车中不得将身体任何部分伸出车外。', truth: true },
+    judge: { statement: '乘车人在行车中不可以将身体任何部分伸出车外。', truth: true },
     tip: '记住：头和手都不要伸出窗外。',
     analysis:
       '《道路交通安全法实施条例》第七十七条规定，乘坐机动车应当遵守下列规定：不得在机动车道上拦乘机动车；在机动车道上不得从机动车左侧上下车；开关车门不得妨碍其他车辆和行人通行；机动车行驶中，不得干扰驾驶，不得将身体任何部分伸出车外，不得跳车。',

@@ -44,7 +44,7 @@ const scene: Fact[] = [
   },
   {
     key: 'fuel-leak',
-    judge: { statement: '事故车辆漏油时，现场人员不得吸烟或者使用明火。', truth: true },
+    judge: { statement: '事故车辆漏油时，现场人员不可以吸烟或者使用明火。', truth: true },
     choice: {
       stem: '事故车辆油箱破裂漏油，下列做法正确的是？',
       right: '熄火断电，禁止吸烟和使用明火，人员远离',
@@ -118,7 +118,7 @@ const careFacts: Fact[] = [
   },
   {
     key: 'pressure-point',
-    judge: { statement: '对四肢动脉出血，可以用手指压迫伤口远心端的动脉，达到临时止血的目的。', truth: false },
+    judge: { statement: '对四肢动脉出血，应用手指压迫伤口远心端的动脉，达到临时止血的目的。', truth: false },
     choice: {
       stem: '用指压法为四肢动脉出血的伤员止血时，应压迫什么部位？',
       right: '伤口近心端的动脉',
@@ -130,7 +130,7 @@ const careFacts: Fact[] = [
   },
   {
     key: 'tourniquet',
-    judge: { statement: '使用止血带止血时，可以用细铁丝、电线等代替止血带，扎得越紧越好。', truth: false },
+    judge: { statement: '使用止血带止血时，应扎得越紧越好，没有止血带时用细铁丝、电线代替。', truth: false },
     choice: {
       stem: '使用止血带止血时，下列做法正确的是？',
       right: '扎在伤口近心端，并注明扎止血带的时间',
@@ -185,7 +185,7 @@ const careFacts: Fact[] = [
   },
   {
     key: 'spine',
-    judge: { statement: '怀疑伤员脊柱骨折时，可以由一人背起或抱起伤员迅速送医。', truth: false },
+    judge: { statement: '怀疑伤员脊柱骨折时，应由一人背起或抱起伤员迅速送医。', truth: false },
     choice: {
       stem: '搬运疑似脊柱骨折的伤员，正确的方法是什么？',
       right: '多人协同平托，保持头颈和躯干成一条直线，放在硬板担架上',
@@ -239,7 +239,7 @@ const careFacts: Fact[] = [
   },
   {
     key: 'no-water',
-    judge: { statement: '伤员昏迷时，可以给其喂水，帮助其清醒。', truth: false },
+    judge: { statement: '伤员昏迷时，应给其喂水，帮助其清醒。', truth: false },
     tip: '记住：昏迷伤员不喂水。',
     analysis: '昏迷伤员吞咽功能丧失，喂入的水会流入气管，引起窒息或吸入性肺炎。有内脏损伤的伤员也不宜饮水进食，以免影响手术。',
   },
@@ -270,7 +270,7 @@ const careFacts: Fact[] = [
   },
   {
     key: 'burn',
-    judge: { statement: '烧伤伤员可以在创面上涂抹牙膏、酱油，帮助降温止痛。', truth: false },
+    judge: { statement: '烧伤伤员应在创面上涂抹牙膏、酱油，帮助降温止痛。', truth: false },
     choice: {
       stem: '对烧伤伤员的处理，下列做法正确的是？',
       right: '用清洁冷水冲洗降温，用干净的布覆盖创面',

@@ -5,7 +5,7 @@ import { ALL_BUT_MTC, K4, K4_TEXT, questionsOf, type Fact } from '../authoring/i
 const facts: Fact[] = [
   {
     key: 'meet-150',
-    judge: { statement: '夜间会车时，应当在距相对方向来车150米以外改用近光灯。', truth: true },
+    judge: { statement: '夜间会车时，应当在与对向来车交会时才改用近光灯。', truth: false },
     choice: {
       stem: '夜间在没有中心隔离设施的道路上会车，应当在距对向来车多远以外改用近光灯？',
       right: '150米',
@@ -18,7 +18,7 @@ const facts: Fact[] = [
   },
   {
     key: 'follow-low',
-    judge: { statement: '夜间同方向近距离跟车行驶时，后车可以使用远光灯照亮前方道路。', truth: false },
+    judge: { statement: '夜间同方向近距离跟车行驶时，后车应使用远光灯照亮前方道路。', truth: false },
     choice: { stem: '夜间近距离跟随前车行驶时，后车应当使用什么灯光？', right: '近光灯', wrong: ['远光灯', '前雾灯', '危险报警闪光灯'] },
     tip: '记住：跟车不开远光。',
     analysis:
@@ -38,7 +38,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-retaliate',
-    judge: { statement: '夜间会车时对方不关闭远光灯，可以用远光灯回敬对方，迫使其改用近光灯。', truth: false },
+    judge: { statement: '夜间会车时对方不关闭远光灯，应用远光灯回敬对方，迫使其改用近光灯。', truth: false },
     tip: '记住：不以远光灯"斗气"。',
     analysis:
       '会车时双方都开远光灯，彼此都会眩目，看不清道路和行人，极易发生事故。文明的做法是自己先改用近光灯，必要时可变换远近光提示对方，但不要长时间用远光灯报复。',
@@ -53,7 +53,7 @@ const facts: Fact[] = [
   },
   {
     key: 'overtake-signal',
-    judge: { statement: '夜间超车时，应当变换使用远、近光灯提示前车。', truth: true },
+    judge: { statement: '夜间超车时，应当持续开启远光灯照射前车，提醒其让路。', truth: false },
     choice: {
       stem: '驾驶机动车准备超车时，下列做法正确的是？',
       right: '提前开启左转向灯，变换使用远近光灯或者鸣喇叭',
@@ -118,7 +118,7 @@ const facts: Fact[] = [
   },
   {
     key: 'hazard-when',
-    judge: { statement: '危险报警闪光灯用于车辆遇到故障、发生事故或者遇到紧急情况时向其他车辆示警。', truth: true },
+    judge: { statement: '危险报警闪光灯可以用于车辆遇到故障、发生事故或者遇到紧急情况时向其他车辆示警。', truth: true },
     choice: {
       stem: '下列哪种情况应当开启危险报警闪光灯？',
       right: '车辆在道路上发生故障停车时',
@@ -143,7 +143,7 @@ const facts: Fact[] = [
   },
   {
     key: 'rear-fog',
-    judge: { statement: '晴朗的夜间行驶时，可以开启后雾灯，让后车更容易看清本车。', truth: false },
+    judge: { statement: '晴朗的夜间行驶时，应开启后雾灯，让后车更容易看清本车。', truth: false },
     choice: {
       stem: '后雾灯应当在什么情况下使用？',
       right: '雾天等能见度低的情况下',
@@ -214,7 +214,7 @@ const facts: Fact[] = [
   },
   {
     key: 'turn-night-low',
-    judge: { statement: '夜间在路口转弯时，应当开启转向灯，并使用近光灯。', truth: true },
+    judge: { statement: '夜间在路口转弯时，应当开启远光灯，照亮路口内的情况。', truth: false },
     tip: '记住：夜间路口转弯，转向灯＋近光灯。',
     analysis: '《道路交通安全法实施条例》第五十一条规定，向左转弯时，靠路口中心点左侧转弯。转弯时开启转向灯，夜间行驶开启近光灯。',
   },
@@ -247,7 +247,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lamp-check',
-    judge: { statement: '夜间出车前，应检查前照灯、转向灯、制动灯等灯光是否齐全有效。', truth: true },
+    judge: { statement: '夜间出车前，应重点检查车内阅读灯，前照灯和制动灯在行驶中再检查。', truth: false },
     choice: {
       stem: '夜间出车前检查车辆时，下列哪项检查最为重要？',
       right: '前照灯、转向灯、制动灯是否齐全有效',

@@ -13,7 +13,7 @@ const facts: Fact[] = [
   },
   {
     key: 'manhole',
-    judge: { statement: '雨天驾驶摩托车经过井盖、减速带和路面标线时，这些地方格外湿滑，应减速平稳通过。', truth: true },
+    judge: { statement: '雨天驾驶摩托车经过井盖、减速带和路面标线时，应提高车速通过，缩短在湿滑处停留的时间。', truth: false },
     tip: '记住：雨天井盖和标线像冰面一样滑。',
     analysis:
       '金属井盖、减速带和标线涂料表面光滑，沾水后附着力比普通路面低得多。摩托车在上面转弯、制动或加速都容易打滑，应提前减速，直线通过。',
@@ -21,7 +21,7 @@ const facts: Fact[] = [
   },
   {
     key: 'umbrella',
-    judge: { statement: '雨天驾驶摩托车时，可以一手打伞一手扶把慢慢骑行。', truth: false },
+    judge: { statement: '雨天驾驶摩托车时，应一手打伞一手扶把，慢慢骑行。', truth: false },
     choice: {
       stem: '雨天驾驶摩托车出行，下列做法正确的是？',
       right: '穿好雨衣，降低车速骑行',
@@ -63,7 +63,7 @@ const facts: Fact[] = [
   },
   {
     key: 'wade',
-    judge: { statement: '驾驶摩托车通过积水路段时，应低速平稳通过，避免排气管进水熄火。', truth: true },
+    judge: { statement: '驾驶摩托车通过积水路段时，应提高车速冲过，避免在水中熄火。', truth: false },
     tip: '记住：过积水，低速、匀速。',
     analysis:
       '摩托车的排气管和进气口离地较低，水深时容易进水熄火。积水深度不明时不要贸然通过；能通过时应低速平稳行驶，出水后轻捏几次制动，使制动恢复正常。',
@@ -71,7 +71,7 @@ const facts: Fact[] = [
   },
   {
     key: 'mountain',
-    judge: { statement: '驾驶摩托车在山区道路下长坡时，应使用低速挡，不得熄火或者空挡滑行。', truth: true },
+    judge: { statement: '驾驶摩托车在山区道路下长坡时，应挂空挡滑行，依靠制动器控制车速。', truth: false },
     tip: '记住：下坡用低挡，不空挡滑行。',
     analysis:
       '《道路交通安全法实施条例》第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。空挡下坡车速越来越快，摩托车制动器也会过热。',
@@ -79,7 +79,7 @@ const facts: Fact[] = [
   },
   {
     key: 'heat',
-    judge: { statement: '夏季天气炎热时，驾驶摩托车可以不戴安全头盔，以免中暑。', truth: false },
+    judge: { statement: '夏季天气炎热时，驾驶摩托车应摘下安全头盔，防止中暑。', truth: false },
     tip: '记住：再热也要戴头盔。',
     analysis:
       '《道路交通安全法》第五十一条规定，摩托车驾驶人及乘坐人员应当按规定戴安全头盔，不分季节。夏季可以选择通风好的头盔，注意防晒和补充水分。',
@@ -87,7 +87,7 @@ const facts: Fact[] = [
   },
   {
     key: 'blowout',
-    judge: { statement: '摩托车行驶中前轮爆胎，应紧握车把，保持直线行驶，逐渐减速，不要急捏前制动。', truth: true },
+    judge: { statement: '摩托车行驶中前轮爆胎，应立即用力捏紧前制动，尽快停车。', truth: false },
     choice: {
       stem: '驾驶摩托车高速行驶时前轮突然爆胎，应当怎样做？',
       right: '紧握车把，松开油门，轻用后制动逐渐减速',
@@ -107,7 +107,7 @@ const facts: Fact[] = [
   },
   {
     key: 'fall',
-    judge: { statement: '摩托车不可避免要摔倒时，驾驶人应尽量与车辆分开，避免被车辆压住。', truth: true },
+    judge: { statement: '摩托车不可避免要摔倒时，驾驶人尽量与车辆分开，可以避免被车辆压住。', truth: true },
     tip: '记住：摔车时人车分开。',
     analysis: '摔倒时如果人被压在车下，会被车辆拖行或被发动机、排气管烫伤、挤伤。尽量与车辆分开，并注意保护头部。',
     chapter: 'emergency',
@@ -181,14 +181,14 @@ const facts: Fact[] = [
   },
   {
     key: 'crossing',
-    judge: { statement: '驾驶摩托车行经人行横道，遇行人正在通过时，应当停车让行。', truth: true },
+    judge: { statement: '驾驶摩托车行经人行横道，遇行人正在通过时，应鸣喇叭示意行人让行。', truth: false },
     tip: '记住：摩托车也要礼让斑马线。',
     analysis: '《道路交通安全法》第四十七条规定，机动车行经人行横道时，应当减速行驶；遇行人正在通过人行横道，应当停车让行。',
     chapter: 'civil',
   },
   {
     key: 'splash',
-    judge: { statement: '驾驶摩托车经过积水路段遇到行人时，应减速，避免积水溅到行人。', truth: true },
+    judge: { statement: '驾驶摩托车经过积水路段遇到行人时，应鸣喇叭提醒行人躲开，保持车速通过。', truth: false },
     tip: '记住：过积水，别溅人。',
     analysis: '摩托车高速驶过积水，同样会把泥水溅到行人和骑车人身上，使其受惊摔倒。减速慢行是文明驾驶的基本要求。',
     chapter: 'civil',
@@ -204,7 +204,7 @@ const facts: Fact[] = [
   },
   {
     key: 'red-crossing',
-    judge: { statement: '驾驶摩托车遇红灯时，可以在确认安全后从人行横道上绕过路口。', truth: false },
+    judge: { statement: '驾驶摩托车遇红灯时，不可以从人行横道上绕过路口。', truth: true },
     tip: '记住：红灯停，不从人行横道绕行。',
     analysis:
       '《道路交通安全法实施条例》第三十八条规定，红灯亮时，禁止车辆通行。驾驶摩托车从人行横道绕过路口，既违反交通信号，又会撞到行人。',
@@ -231,7 +231,7 @@ const facts: Fact[] = [
   },
   {
     key: 'junction',
-    judge: { statement: '驾驶摩托车通过没有信号灯、交通标志和标线的路口时，应减速慢行，让右方道路的来车先行。', truth: true },
+    judge: { statement: '驾驶摩托车通过没有信号灯、交通标志和标线的路口时，应减速慢行，让左方道路的来车先行。', truth: false },
     tip: '记住：无信号路口，让右方来车。',
     analysis:
       '《道路交通安全法实施条例》第五十二条规定，没有交通标志、标线控制的路口，在进入路口前停车瞭望，让右方道路的来车先行；转弯的机动车让直行的车辆先行。',
@@ -239,7 +239,7 @@ const facts: Fact[] = [
   },
   {
     key: 'rail',
-    judge: { statement: '驾驶摩托车通过没有信号和管理人员的铁路道口时，应当减速或者停车，确认安全后再通过。', truth: true },
+    judge: { statement: '驾驶摩托车通过没有信号和管理人员的铁路道口时，应提高车速通过，缩短在道口内停留的时间。', truth: false },
     tip: '记住：道口一停二看三通过。',
     analysis:
       '《道路交通安全法》第四十六条规定，机动车通过铁路道口时，应当按照交通信号或者管理人员的指挥通行；没有交通信号或者管理人员的，应当减速或者停车，在确认安全后通过。',
@@ -247,10 +247,7 @@ const facts: Fact[] = [
   },
   {
     key: 'case-helmet',
-    judge: {
-      statement: '某日，管某驾驶摩托车摔倒后头部着地，因正确佩戴了全盔并扣紧系带，头部未受严重伤害。这说明正确佩戴头盔能有效保护驾驶人。',
-      truth: true,
-    },
+    judge: { statement: '某日，管某驾驶摩托车摔倒后头部着地，因正确佩戴了全盔并扣紧系带，头部未受严重伤害。这说明正确佩戴头盔可以有效保护驾驶人。', truth: true },
     tip: '记住：头盔是骑手的"生命盔"。',
     analysis: '摩托车事故中，头部受伤是最主要的致死原因。正确佩戴符合标准的头盔并扣紧系带，能吸收撞击能量，大大降低死亡和重伤的风险。',
     chapter: 'cases',

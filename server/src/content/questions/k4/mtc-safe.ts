@@ -24,13 +24,13 @@ const facts: Fact[] = [
   },
   {
     key: 'strap',
-    judge: { statement: '安全头盔的系带可以不扣，只要头盔戴在头上就能起到保护作用。', truth: false },
+    judge: { statement: '安全头盔的系带应调得宽松一些，只要头盔戴在头上就能起到保护作用。', truth: false },
     tip: '记住：系带不扣，等于没戴。',
     analysis: '摔倒或碰撞时，没有扣紧系带的头盔会在第一次撞击中飞脱，头部随后直接撞击地面。系带应扣紧到下巴下方只能插入一两根手指的程度。',
   },
   {
     key: 'full-face',
-    judge: { statement: '全盔能保护头部和面部，比半盔的保护范围更大。', truth: true },
+    judge: { statement: '驾驶摩托车时戴全盔可以保护头部和面部，比半盔的保护范围更大。', truth: true },
     choice: { stem: '下列哪种头盔对摩托车驾驶人的保护最全面？', right: '符合标准的全盔', wrong: ['遮阳帽', '轻便的自行车头盔', '工地安全帽'] },
     tip: '记住：选符合标准的摩托车头盔，全盔最好。',
     analysis:
@@ -38,13 +38,13 @@ const facts: Fact[] = [
   },
   {
     key: 'replace-helmet',
-    judge: { statement: '发生过严重撞击的摩托车头盔，即使外表没有明显损坏，也应及时更换。', truth: true },
+    judge: { statement: '发生过严重撞击的摩托车头盔，外表没有明显损坏的，应检查后继续使用。', truth: false },
     tip: '记住：头盔撞过一次就换。',
     analysis: '头盔内部的缓冲层在撞击中被压缩后不能恢复，外壳也可能出现看不见的裂纹，再次发生事故时保护能力会大大下降。',
   },
   {
     key: 'gear',
-    judge: { statement: '驾驶摩托车时，应穿着长袖衣裤、戴手套，穿能包住脚的鞋，以减少摔倒时的擦伤。', truth: true },
+    judge: { statement: '驾驶摩托车时穿着长袖衣裤、戴手套，穿能包住脚的鞋，可以减少摔倒时的擦伤。', truth: true },
     choice: {
       stem: '驾驶摩托车出行，下列穿着最安全的是？',
       right: '长袖衣裤、手套和包脚的鞋',
@@ -56,7 +56,7 @@ const facts: Fact[] = [
   },
   {
     key: 'visible',
-    judge: { statement: '驾驶摩托车时穿着颜色鲜艳的衣服或者反光背心，更容易被其他驾驶人看到。', truth: true },
+    judge: { statement: '驾驶摩托车时穿着颜色鲜艳的衣服或者反光背心，可以让其他驾驶人更容易看到自己。', truth: true },
     tip: '记住：让别人看见你。',
     analysis:
       '摩托车车身小，在车流中不容易被发现，很多摩托车事故都是汽车驾驶人"没看见"造成的。鲜艳的服装和反光材料能提高被发现的概率，夜间尤其重要。',
@@ -75,7 +75,7 @@ const facts: Fact[] = [
   },
   {
     key: 'moped-no-rider',
-    judge: { statement: '轻便摩托车不得载人。', truth: true },
+    judge: { statement: '驾驶轻便摩托车不得载人。', truth: true },
     tip: '记住：轻便摩托车不载人。',
     analysis: '《道路交通安全法实施条例》第五十五条规定，摩托车后座不得乘坐未满12周岁的未成年人，轻便摩托车不得载人。',
   },
@@ -88,7 +88,7 @@ const facts: Fact[] = [
   },
   {
     key: 'exp-no-rider',
-    judge: { statement: '两轮摩托车在高速公路上行驶时不得载人。', truth: true },
+    judge: { statement: '驾驶两轮摩托车在高速公路上行驶时不得载人。', truth: true },
     tip: '记住：两轮摩托车上高速不载人。',
     analysis: '《道路交通安全法实施条例》第八十三条规定，在高速公路上行驶的载货汽车车厢不得载人。两轮摩托车在高速公路行驶时不得载人。',
   },
@@ -114,7 +114,7 @@ const facts: Fact[] = [
   },
   {
     key: 'one-hand',
-    judge: { statement: '驾驶摩托车时可以单手扶把，另一只手接打电话。', truth: false },
+    judge: { statement: '驾驶摩托车行驶中手机来电时，应单手扶把，另一只手接听。', truth: false },
     choice: {
       stem: '驾驶摩托车行驶中手机来电，正确的做法是什么？',
       right: '选择安全地点停车后再接听',
@@ -126,20 +126,20 @@ const facts: Fact[] = [
   },
   {
     key: 'hang-bag',
-    judge: { statement: '在摩托车车把上悬挂物品，会影响转向操作，是禁止的行为。', truth: true },
+    judge: { statement: '驾驶摩托车时在车把上悬挂物品，会影响转向操作，是禁止的行为。', truth: true },
     tip: '记住：车把上不挂东西。',
     analysis:
       '《道路交通安全法实施条例》第六十二条规定，不得驾驶摩托车手离车把或者在车把上悬挂物品。悬挂的物品会随车摆动，干扰转向，还可能卷入前轮。',
   },
   {
     key: 'no-tow',
-    judge: { statement: '摩托车不得牵引车辆或者被其他车辆牵引。', truth: true },
+    judge: { statement: '驾驶摩托车不得牵引车辆，摩托车也不得被其他车辆牵引。', truth: true },
     tip: '记住：摩托车不拉车也不被拉。',
     analysis: '《道路交通安全法实施条例》第六十一条规定，摩托车不得牵引车辆或者被其他车辆牵引。',
   },
   {
     key: 'no-weaving',
-    judge: { statement: '驾驶摩托车在拥堵路段，可以在两排汽车之间穿插前行。', truth: false },
+    judge: { statement: '驾驶摩托车遇到拥堵路段时，应在两排汽车之间穿插前行，尽快通过。', truth: false },
     choice: {
       stem: '驾驶摩托车遇到拥堵路段，下列做法正确的是？',
       right: '在本车道内依次跟车行驶',
@@ -151,13 +151,13 @@ const facts: Fact[] = [
   },
   {
     key: 'gap',
-    judge: { statement: '摩托车制动时稳定性较差，跟车时应保持足够的安全距离。', truth: true },
+    judge: { statement: '摩托车车身短、制动距离短，跟车时应比汽车跟得更近。', truth: false },
     tip: '记住：跟车留足距离。',
     analysis: '摩托车只有两个车轮着地，紧急制动时容易侧滑、翻倒，驾驶人往往不敢用足制动力。与前车保持足够距离，才能从容减速。',
   },
   {
     key: 'both-brakes',
-    judge: { statement: '驾驶摩托车在干燥路面上需要较大减速时，应前后制动器配合使用，使制动更平稳有效。', truth: true },
+    judge: { statement: '驾驶摩托车在干燥路面上需要较大减速时，应只使用后制动器，防止前轮抱死。', truth: false },
     choice: {
       stem: '驾驶两轮摩托车在干燥路面上需要较大减速时，正确的制动方法是什么？',
       right: '前后制动器同时平稳使用',
@@ -169,7 +169,7 @@ const facts: Fact[] = [
   },
   {
     key: 'curve-brake',
-    judge: { statement: '驾驶摩托车通过弯道时，可以在车身倾斜最大的位置用力制动减速。', truth: false },
+    judge: { statement: '驾驶摩托车通过弯道时，应在车身倾斜最大的位置用力制动减速。', truth: false },
     choice: {
       stem: '驾驶摩托车通过弯道时，正确的做法是什么？',
       right: '进弯前减速，弯中平稳控制油门，不急刹车',
@@ -181,7 +181,7 @@ const facts: Fact[] = [
   },
   {
     key: 'abs',
-    judge: { statement: '装有ABS的摩托车紧急制动时车轮不易抱死，但在弯道和湿滑路面上仍要控制车速。', truth: true },
+    judge: { statement: '装有ABS的摩托车紧急制动时车轮不易抱死，但不可以因此在弯道和湿滑路面上提高车速。', truth: true },
     tip: '记住：有ABS也要慢。',
     analysis: 'ABS能防止紧急制动时车轮抱死，减少摔车，但不能增加轮胎附着力，也不能完全消除弯道中制动的风险。',
   },
@@ -199,7 +199,7 @@ const facts: Fact[] = [
   },
   {
     key: 'look-back',
-    judge: { statement: '驾驶摩托车转弯、变更车道前，应提前开启转向灯，并回头观察后方情况。', truth: true },
+    judge: { statement: '驾驶摩托车转弯、变更车道时，应先转向，再开启转向灯。', truth: false },
     tip: '记住：打灯、回头看、再变道。',
     analysis:
       '摩托车后视镜小、视野有限，变道前除了看后视镜，还要回头确认盲区内没有车辆。《道路交通安全法实施条例》第五十七条规定，转弯、变更车道时应当提前开启转向灯。',
@@ -213,14 +213,14 @@ const facts: Fact[] = [
   },
   {
     key: 'night',
-    judge: { statement: '夜间驾驶摩托车应开启前照灯，会车时改用近光灯。', truth: true },
+    judge: { statement: '夜间驾驶摩托车会车时，应开启远光灯，让对方看清自己。', truth: false },
     tip: '记住：夜间开灯，会车改近光。',
     analysis:
       '《道路交通安全法实施条例》第五十八条规定，夜间没有路灯、照明不良时行驶应当开启前照灯；第四十八条规定，夜间会车应当在距相对方向来车150米以外改用近光灯。',
   },
   {
     key: 'oil-patch',
-    judge: { statement: '驾驶摩托车遇到路面有砂石、油污时，应减速直行通过，不要在上面急转弯或者急制动。', truth: true },
+    judge: { statement: '驾驶摩托车遇到路面有砂石、油污时，应急转弯绕开，不要从上面通过。', truth: false },
     choice: {
       stem: '驾驶摩托车遇前方路面有油污，应当怎样通过？',
       right: '提前减速，扶稳车把直行通过',
@@ -231,7 +231,7 @@ const facts: Fact[] = [
   },
   {
     key: 'pre-ride',
-    judge: { statement: '驾驶摩托车出行前，应检查轮胎、制动、灯光和后视镜是否完好。', truth: true },
+    judge: { statement: '驾驶摩托车出行前，只需检查燃油是否充足，轮胎和制动在行驶中出现问题再处理。', truth: false },
     choice: {
       stem: '摩托车出车前检查时，下列哪项最关系到行车安全？',
       right: '前后制动是否灵敏可靠',
@@ -243,13 +243,13 @@ const facts: Fact[] = [
   },
   {
     key: 'chain',
-    judge: { statement: '摩托车的传动链条过松可能脱落，应定期检查调整和润滑。', truth: true },
+    judge: { statement: '定期检查调整和润滑摩托车的传动链条，可以防止链条过松脱落。', truth: true },
     tip: '记住：链条定期调、定期上油。',
     analysis: '链条过松会跳齿、脱落，甚至卡住后轮使车辆突然失控；过紧则加速磨损。应按说明书定期检查松紧度并润滑。',
   },
   {
     key: 'tyre',
-    judge: { statement: '摩托车轮胎气压不足时，转向会变得沉重，高速行驶时还可能爆胎。', truth: true },
+    judge: { statement: '驾驶摩托车时保持轮胎气压正常，可以避免转向沉重，减少高速行驶时爆胎的危险。', truth: true },
     tip: '记住：胎压按标准。',
     analysis: '轮胎气压不足时，轮胎变形大、发热多，操控变差，高速时容易爆胎；气压过高又会减少接地面积。应按车辆标注的标准气压充气。',
   },
@@ -267,7 +267,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tired',
-    judge: { statement: '驾驶摩托车长途行驶，应适时停车休息，不要疲劳驾驶。', truth: true },
+    judge: { statement: '驾驶摩托车长途行驶感到疲劳时，应坚持骑到目的地再休息。', truth: false },
     tip: '记住：骑摩托车更容易累，按时休息。',
     analysis:
       '骑摩托车时身体直接承受风吹、振动和颠簸，比驾驶汽车更容易疲劳。《道路交通安全法实施条例》第六十二条规定，不得连续驾驶机动车超过4小时未停车休息或者停车休息时间少于20分钟。',
@@ -282,7 +282,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lanes',
-    judge: { statement: '驾驶摩托车遇到机动车道拥堵时，可以借用非机动车道行驶。', truth: false },
+    judge: { statement: '驾驶摩托车遇到机动车道拥堵时，应借用非机动车道行驶，给汽车让出车道。', truth: false },
     tip: '记住：摩托车走机动车道。',
     analysis:
       '《道路交通安全法》第三十六条规定，根据道路条件和通行需要，道路划分为机动车道、非机动车道和人行道的，机动车、非机动车、行人实行分道通行。摩托车驶入非机动车道，会与自行车、电动自行车发生冲突。',
@@ -295,7 +295,7 @@ const facts: Fact[] = [
   },
   {
     key: 'right-pass',
-    judge: { statement: '驾驶摩托车车身窄，可以从前车右侧超越。', truth: false },
+    judge: { statement: '驾驶摩托车车身窄，超车时应从前车右侧超越。', truth: false },
     tip: '记住：摩托车也只能从左侧超车。',
     analysis:
       '《道路交通安全法实施条例》第四十七条规定，后车应当从前车的左侧超越。从右侧超车，前车驾驶人很难发现，前车右转或靠边停车时就会撞上。',
@@ -309,7 +309,7 @@ const facts: Fact[] = [
   },
   {
     key: 'door-zone',
-    judge: { statement: '驾驶摩托车经过路边停放的车辆时，应与其保持距离，防止车门突然打开。', truth: true },
+    judge: { statement: '驾驶摩托车经过路边停放的车辆时，应紧贴停放车辆行驶，给后方汽车让出空间。', truth: false },
     tip: '记住：远离停放车辆的车门。',
     analysis: '路边停车的驾乘人员开门前不一定观察后方，摩托车紧贴停放车辆行驶时，车门突然打开就会迎面撞上，这是摩托车事故的常见类型。',
   },

@@ -17,7 +17,7 @@ const facts: Fact[] = [
   },
   {
     key: 'exp-50m',
-    judge: { statement: '在高速公路上车速低于每小时100公里时，与同车道前车的距离可以适当缩短，最小距离可以为30米。', truth: false },
+    judge: { statement: '在高速公路上车速低于每小时100公里时，与同车道前车的距离可以适当缩短，但最小距离不得少于50米。', truth: true },
     choice: {
       stem: '在高速公路上车速低于每小时100公里时，与同车道前车的最小距离不得少于多少米？',
       right: '50米',
@@ -101,7 +101,7 @@ const facts: Fact[] = [
   },
   {
     key: 'exp-70-design',
-    judge: { statement: '设计最高时速为每小时65公里的机动车，可以进入高速公路行驶。', truth: false },
+    judge: { statement: '设计最高时速为每小时80公里的机动车，可以进入高速公路行驶。', truth: true },
     choice: {
       stem: '设计最高时速低于多少的机动车不得进入高速公路？',
       right: '每小时70公里',
@@ -113,7 +113,7 @@ const facts: Fact[] = [
   },
   {
     key: 'triangle-normal',
-    judge: { statement: '在普通道路上发生故障难以移动时，应当在车后50米至100米处设置警告标志。', truth: true },
+    judge: { statement: '在普通道路上发生故障难以移动时，应当在车后10米处设置警告标志。', truth: false },
     choice: {
       stem: '在普通公路上，车辆发生故障难以移动，警告标志应设置在车后多远处？',
       right: '50米至100米',
@@ -127,7 +127,7 @@ const facts: Fact[] = [
   },
   {
     key: 'triangle-exp',
-    judge: { statement: '在高速公路上发生故障时，警告标志应当设置在故障车来车方向50米处。', truth: false },
+    judge: { statement: '在高速公路上只要发生故障需要停车，就应当在故障车来车方向150米以外设置警告标志。', truth: true },
     choice: {
       stem: '在高速公路上发生故障需要停车时，警告标志应当设置在故障车来车方向多远以外？',
       right: '150米以外',
@@ -141,7 +141,7 @@ const facts: Fact[] = [
   },
   {
     key: 'drive-4h',
-    judge: { statement: '连续驾驶机动车超过4小时，应当停车休息，且停车休息时间不少于20分钟。', truth: true },
+    judge: { statement: '连续驾驶机动车超过4小时，应当停车休息，停车休息时间不少于10分钟即可。', truth: false },
     choice: { stem: '驾驶人连续驾驶机动车不得超过多长时间未停车休息？', right: '4小时', wrong: ['2小时', '6小时', '8小时'] },
     tip: '记住：连续驾驶不超过4小时，休息不少于20分钟。',
     analysis: '《道路交通安全法实施条例》第六十二条规定，驾驶机动车不得连续驾驶机动车超过4小时未停车休息或者停车休息时间少于20分钟。',
@@ -266,7 +266,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tow-rope',
-    judge: { statement: '使用软连接牵引故障机动车时，牵引车与被牵引车之间的距离应当大于4米、小于10米。', truth: true },
+    judge: { statement: '使用软连接牵引故障机动车时，牵引车与被牵引车之间的距离应当小于4米。', truth: false },
     choice: {
       stem: '使用软连接装置牵引故障机动车时，两车之间的距离应当是多少？',
       right: '大于4米、小于10米',
@@ -313,7 +313,7 @@ const facts: Fact[] = [
   },
   {
     key: 'cpr-depth',
-    judge: { statement: '对成人进行胸外按压时，按压深度应为5至6厘米，每次按压后让胸廓充分回弹。', truth: true },
+    judge: { statement: '对成人进行胸外按压时，按压深度应为2至3厘米。', truth: false },
     tip: '记住：成人按压深度5至6厘米。',
     analysis: '现行心肺复苏指南要求，成人胸外按压深度为5至6厘米，按压过浅达不到推动血液循环的效果，过深则容易造成肋骨骨折等损伤。',
     lists: [K4.accidents],

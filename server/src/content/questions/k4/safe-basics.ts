@@ -17,7 +17,7 @@ const facts: Fact[] = [
   },
   {
     key: 'seat-adjust',
-    judge: { statement: '驾驶人调整座椅时，应使踩下踏板时腿部略有弯曲，双手握转向盘时手臂自然弯曲。', truth: true },
+    judge: { statement: '驾驶人调整座椅时，应使座椅尽量靠后，双手握转向盘时手臂完全伸直。', truth: false },
     choice: {
       stem: '驾驶人调整驾驶座椅的正确做法是什么？',
       right: '起步前调整，使踩踏板时腿部略弯、握转向盘时手臂略弯',
@@ -29,7 +29,7 @@ const facts: Fact[] = [
   },
   {
     key: 'headrest',
-    judge: { statement: '驾驶座头枕主要用于长途驾驶时枕靠休息，高度可以随意调整，与行车安全无关。', truth: false },
+    judge: { statement: '驾驶座头枕主要用于长途驾驶时枕靠休息，应调到最低，与行车安全无关。', truth: false },
     choice: {
       stem: '驾驶座头枕的高度应当怎样调整？',
       right: '头枕中心大致与头部后方齐平',
@@ -53,7 +53,7 @@ const facts: Fact[] = [
   },
   {
     key: 'seatbelt-wear',
-    judge: { statement: '系安全带时，腰带应系在髋部位置，肩带应斜跨肩部中间，不应压在颈部。', truth: true },
+    judge: { statement: '系安全带时，腰带应系在腹部位置，肩带应从腋下穿过，防止勒住颈部。', truth: false },
     choice: {
       stem: '下列安全带的佩戴方法中，哪种是正确的？',
       right: '肩带斜跨肩部中间，腰带贴紧髋部',
@@ -103,7 +103,7 @@ const facts: Fact[] = [
   },
   {
     key: 'door-open',
-    judge: { statement: '路边停车后，开车门前应先观察侧后方有无来车和行人，确认安全后再开启。', truth: true },
+    judge: { statement: '路边停车后，应先迅速打开车门下车，再观察侧后方有无来车和行人。', truth: false },
     choice: {
       stem: '路边停车后，驾驶人打开车门的正确方法是什么？',
       right: '先观察侧后方，用远离车门的一只手开门，先开一条缝再慢慢打开',
@@ -127,7 +127,7 @@ const facts: Fact[] = [
   },
   {
     key: 'reverse-check',
-    judge: { statement: '车尾后方近处是驾驶人看不到的区域，倒车前应确认车后没有儿童和障碍物。', truth: true },
+    judge: { statement: '车尾后方近处是驾驶人看不到的区域，倒车前下车察看或者请人指挥，可以避免撞到儿童和障碍物。', truth: true },
     choice: {
       stem: '倒车前，驾驶人最需要注意的是什么？',
       right: '察明车后情况，确认无人和障碍物后低速倒车',
@@ -175,7 +175,7 @@ const facts: Fact[] = [
   },
   {
     key: 'follow-brake-light',
-    judge: { statement: '跟车行驶时，看到前车制动灯亮起，应及时松抬加速踏板，做好减速准备。', truth: true },
+    judge: { statement: '跟车行驶时，看到前车制动灯亮起，应立即变道超越前车，避免被前车挡住。', truth: false },
     choice: {
       stem: '跟车行驶中前车制动灯亮起，后车应当怎样做？',
       right: '松抬加速踏板，做好制动准备并及时减速',
@@ -188,7 +188,7 @@ const facts: Fact[] = [
   },
   {
     key: 'overtake-left',
-    judge: { statement: '在道路上超车时，如果前车左侧车道车辆较多，可以从前车的右侧超越。', truth: false },
+    judge: { statement: '在道路上超车时，如果前车左侧车道车辆较多，应从前车的右侧超越。', truth: false },
     choice: {
       stem: '驾驶机动车超越前车时，应当从哪一侧超越？',
       right: '前车的左侧',
@@ -200,7 +200,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-overtake',
-    judge: { statement: '前车正在左转弯、掉头或超车时，后车不得超车。', truth: true },
+    judge: { statement: '前车正在左转弯、掉头或超车时，后车不可以超车。', truth: true },
     choice: {
       stem: '下列哪种情况下可以超车？',
       right: '前方道路宽阔、视线良好且对向没有来车',
@@ -224,7 +224,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lane-change',
-    judge: { statement: '变更车道时，应提前开启转向灯，观察后方车辆情况，确认安全后再平稳驶入。', truth: true },
+    judge: { statement: '变更车道时，应在开启转向灯的同时立即转向驶入相邻车道。', truth: false },
     choice: {
       stem: '驾驶机动车在同向多车道的道路上，变更车道的正确做法是什么？',
       right: '提前开启转向灯，观察确认安全后逐渐驶入',
@@ -237,7 +237,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lane-multi',
-    judge: { statement: '在同向多车道的道路上，为了尽快进入路口，可以一次连续变更两条车道。', truth: false },
+    judge: { statement: '在同向多车道的道路上，为了尽快进入路口，应一次连续变更两条车道。', truth: false },
     choice: {
       stem: '驾驶机动车即将到达路口时，发现已错过左转导向车道，应当怎样做？',
       right: '继续直行，在前方允许掉头的地点掉头或绕行',
@@ -296,7 +296,7 @@ const facts: Fact[] = [
   },
   {
     key: 'guide-lane',
-    judge: { statement: '在划有导向车道的路口，可以先驶入任意车道，到停止线前再变更到所需的导向车道。', truth: false },
+    judge: { statement: '在划有导向车道的路口，应先驶入车流少的车道，到停止线前再变更到所需的导向车道。', truth: false },
     choice: {
       stem: '驾驶机动车在划有导向车道的路口准备左转，应当怎样做？',
       right: '提前驶入左转导向车道',
@@ -331,14 +331,14 @@ const facts: Fact[] = [
   },
   {
     key: 'reverse-where',
-    judge: { statement: '机动车不得在铁路道口、交叉路口、单行路、桥梁、急弯、陡坡或者隧道中倒车。', truth: true },
+    judge: { statement: '机动车不可以在铁路道口、交叉路口、单行路、桥梁、急弯、陡坡或者隧道中倒车。', truth: true },
     tip: '记住：道口、路口、单行路、桥梁、急弯、陡坡、隧道不倒车。',
     analysis:
       '《道路交通安全法实施条例》第五十条规定，机动车倒车时，应当察明车后情况，确认安全后倒车。不得在铁路道口、交叉路口、单行路、桥梁、急弯、陡坡或者隧道中倒车。',
   },
   {
     key: 'children-roadside',
-    judge: { statement: '驾驶机动车看到路边有儿童在玩耍时，应减速慢行，做好随时停车的准备。', truth: true },
+    judge: { statement: '驾驶机动车看到路边有儿童在玩耍时，应连续鸣喇叭提醒，保持车速通过。', truth: false },
     choice: {
       stem: '驾驶机动车行经学校、居民区等儿童较多的路段，下列做法正确的是？',
       right: '降低车速，注意观察，随时准备停车',
@@ -374,7 +374,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bus-stop',
-    judge: { statement: '驾驶机动车经过停靠在站台的公交车时，应减速慢行，注意公交车前方突然走出的行人。', truth: true },
+    judge: { statement: '驾驶机动车经过停靠在站台的公交车时，应加速从公交车左侧超越，尽快通过。', truth: false },
     choice: {
       stem: '驾驶机动车行经公交车站，遇公交车正在停车上下乘客，应当怎样做？',
       right: '减速慢行，防止行人从公交车前方突然穿出',
@@ -409,7 +409,7 @@ const facts: Fact[] = [
   },
   {
     key: 'hill-start',
-    judge: { statement: '在坡道上起步时，离合器、加速踏板和驻车制动应配合使用，防止车辆后溜。', truth: true },
+    judge: { statement: '在坡道上起步时，应先完全松开驻车制动，再慢慢踩加速踏板，防止发动机熄火。', truth: false },
     choice: {
       stem: '上坡起步时车辆后溜，最可能的原因是什么？',
       right: '驻车制动放松过早，发动机动力尚不足以克服坡道阻力',
@@ -433,7 +433,7 @@ const facts: Fact[] = [
   },
   {
     key: 'narrow-large',
-    judge: { statement: '在较窄的道路上与对向大型车会车时，应减速靠右，必要时在宽阔处停车让对方先行。', truth: true },
+    judge: { statement: '在较窄的道路上与对向大型车会车时，应加速抢在对方之前通过窄路。', truth: false },
     choice: {
       stem: '在窄路上与对向大型货车会车时，下列做法正确的是？',
       right: '提前减速靠右，必要时选择宽阔处停车让行',
@@ -481,7 +481,7 @@ const facts: Fact[] = [
   },
   {
     key: 'safe-speed',
-    judge: { statement: '在没有限速标志的路段，驾驶人应根据道路、交通和天气情况保持安全车速。', truth: true },
+    judge: { statement: '在没有限速标志的路段，驾驶人应按车辆的最高设计车速行驶。', truth: false },
     choice: {
       stem: '在没有限速标志的路段行驶，驾驶机动车的车速应当怎样掌握？',
       right: '保持安全车速',
@@ -529,14 +529,14 @@ const facts: Fact[] = [
   },
   {
     key: 'door-unclosed',
-    judge: { statement: '车门、车厢没有关好时，可以先低速行驶，到前方路口再停车关好。', truth: false },
+    judge: { statement: '车门、车厢没有关好时，应先低速行驶，到前方路口再停车关好。', truth: false },
     tip: '记住：车门、车厢没关好不行车。',
     analysis:
       '《道路交通安全法实施条例》第六十二条规定，驾驶机动车不得在车门、车厢没有关好时行车。行驶中车门可能突然打开，乘车人或物品可能被甩出车外。',
   },
   {
     key: 'brake-early',
-    judge: { statement: '正常行驶中需要减速时，应提前松抬加速踏板，平稳踩下制动踏板，避免不必要的急刹车。', truth: true },
+    judge: { statement: '正常行驶中需要减速时，提前松抬加速踏板、平稳踩下制动踏板，可以避免不必要的急刹车。', truth: true },
     choice: {
       stem: '前方路口信号灯即将变为红灯，驾驶人怎样减速最合理？',
       right: '提前松抬加速踏板，平稳制动，停在停止线以外',

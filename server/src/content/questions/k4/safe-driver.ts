@@ -5,7 +5,7 @@ import { ALL_BUT_MTC, K4, K4_TEXT, questionsOf, type Fact } from '../authoring/i
 const facts: Fact[] = [
   {
     key: 'fatigue-signs',
-    judge: { statement: '驾驶人出现频繁打哈欠、眼皮沉重、注意力不集中等现象时，说明已经疲劳，应尽快停车休息。', truth: true },
+    judge: { statement: '驾驶人出现频繁打哈欠、眼皮沉重、注意力不集中等现象时，应开窗吹风，继续坚持驾驶。', truth: false },
     choice: {
       stem: '驾驶人在行车中出现哪种情况时，应当尽快选择安全地点停车休息？',
       right: '频繁打哈欠、反应迟钝、注意力难以集中',
@@ -60,7 +60,7 @@ const facts: Fact[] = [
   },
   {
     key: 'alcohol-effect',
-    judge: { statement: '只饮用了少量啤酒，不会影响驾驶能力，可以驾驶机动车。', truth: false },
+    judge: { statement: '驾驶人只要饮了酒，哪怕只是少量啤酒，也不得驾驶机动车。', truth: true },
     choice: {
       stem: '饮酒对驾驶人的影响，下列说法正确的是？',
       right: '少量饮酒也会使反应变慢、判断力下降',
@@ -122,7 +122,7 @@ const facts: Fact[] = [
   },
   {
     key: 'emotion',
-    judge: { statement: '驾驶人情绪激动或者刚与人争吵后，注意力和判断力会受影响，应平复情绪后再驾驶。', truth: true },
+    judge: { statement: '驾驶人情绪激动或者刚与人争吵后，应立即驾车离开，通过开快车发泄情绪。', truth: false },
     choice: {
       stem: '驾驶人刚与他人发生激烈争吵，情绪非常激动，应当怎样做？',
       right: '先平复情绪，待心情平静后再驾驶',

@@ -5,7 +5,7 @@ import { ALL_BUT_MTC, K4, K4_TEXT, questionsOf, type Fact } from '../authoring/i
 const facts: Fact[] = [
   {
     key: 'curve-slow',
-    judge: { statement: '驾驶机动车进入弯道前应减速，在弯道内不要急转向、急制动。', truth: true },
+    judge: { statement: '驾驶机动车应在进入弯道后再减速，在弯道内用力制动控制车速。', truth: false },
     choice: {
       stem: '驾驶机动车通过急弯路段时，正确的做法是什么？',
       right: '提前减速，靠右行驶，不占用对向车道',
@@ -53,7 +53,7 @@ const facts: Fact[] = [
   },
   {
     key: 'downhill-neutral',
-    judge: { statement: '下陡坡时可以挂空挡或熄火滑行，以节约燃油。', truth: false },
+    judge: { statement: '下陡坡时应挂空挡或熄火滑行，节约燃油。', truth: false },
     tip: '记住：下陡坡不空挡、不熄火。',
     analysis:
       '《道路交通安全法实施条例》第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。空挡滑行时失去发动机制动，熄火后制动助力和转向助力也会随之失效，车速很难控制。',
@@ -72,7 +72,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tunnel-enter',
-    judge: { statement: '驾驶机动车驶入隧道前，应减速并开启前照灯，注意隧道内外的光线变化。', truth: true },
+    judge: { statement: '驾驶机动车驶入隧道前，应关闭前照灯，避免隧道内灯光眩目。', truth: false },
     choice: {
       stem: '驾驶机动车由明亮处驶入隧道时，驾驶人的眼睛会出现什么情况？',
       right: '由明到暗，短时间内看不清隧道内的情况',
@@ -97,7 +97,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tunnel-forbid',
-    judge: { statement: '在隧道内行驶，前车速度较慢时，可以从左侧车道超越。', truth: false },
+    judge: { statement: '在隧道内行驶，前车速度较慢时，应从左侧车道超越。', truth: false },
     choice: {
       stem: '在隧道内行驶时，下列哪种做法是正确的？',
       right: '开启前照灯，按限速行驶，与前车保持安全距离',
@@ -109,7 +109,7 @@ const facts: Fact[] = [
   },
   {
     key: 'narrow-bridge',
-    judge: { statement: '驾驶机动车通过窄桥时，应减速慢行，不得在桥上超车、掉头或停车。', truth: true },
+    judge: { statement: '驾驶机动车通过窄桥时，应加速通过，缩短在桥上停留的时间。', truth: false },
     choice: { stem: '驾驶机动车通过窄桥时，最高车速不得超过每小时多少公里？', right: '30公里', wrong: ['40公里', '50公里', '60公里'] },
     tip: '记住：急弯、窄路、窄桥，不超过30公里每小时。',
     analysis:
@@ -172,7 +172,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-exit',
-    judge: { statement: '驾驶机动车驶离高速公路时，应当开启右转向灯，驶入减速车道，降低车速后驶离。', truth: true },
+    judge: { statement: '驾驶机动车驶离高速公路时，应在行车道内把车速降下来，再驶入减速车道。', truth: false },
     choice: {
       stem: '驾驶机动车在高速公路上错过了出口，应当怎样做？',
       right: '继续向前行驶，从下一个出口驶离',
@@ -185,7 +185,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-ramp',
-    judge: { statement: '在高速公路的匝道、加速车道或者减速车道上可以超越前车。', truth: false },
+    judge: { statement: '在高速公路的加速车道上，应超越前车后再汇入行车道。', truth: false },
     choice: {
       stem: '下列哪种行为在高速公路上是被禁止的？',
       right: '在减速车道上超车',
@@ -197,7 +197,7 @@ const facts: Fact[] = [
   },
   {
     key: 'emergency-lane',
-    judge: { statement: '在高速公路上遇前方车辆缓行时，可以临时借用应急车道行驶。', truth: false },
+    judge: { statement: '在高速公路上遇前方车辆缓行时，应借用应急车道绕过拥堵。', truth: false },
     choice: {
       stem: '高速公路的应急车道可以在什么情况下使用？',
       right: '车辆发生故障或者遇到紧急情况时',
@@ -230,7 +230,7 @@ const facts: Fact[] = [
   },
   {
     key: 'expressway-rest',
-    judge: { statement: '驾驶机动车在高速公路上感到疲劳时，应就近驶入服务区或停车区休息。', truth: true },
+    judge: { statement: '驾驶机动车在高速公路上感到疲劳时，应在应急车道内停车休息。', truth: false },
     choice: {
       stem: '驾驶机动车在高速公路上感到困倦，正确的做法是什么？',
       right: '开启右转向灯，驶入最近的服务区休息',
@@ -260,7 +260,7 @@ const facts: Fact[] = [
   },
   {
     key: 'speed-adapt',
-    judge: { statement: '在高速公路上长时间高速行驶后，驾驶人对车速的感觉会变迟钝，驶入普通道路后容易不自觉地开快车。', truth: true },
+    judge: { statement: '在高速公路上长时间高速行驶后，驾驶人对车速的感觉会变迟钝，驶入普通道路后常看车速表，可以防止不自觉地开快车。', truth: true },
     choice: {
       stem: '驶离高速公路进入普通道路后，驾驶人应特别注意什么？',
       right: '注意查看车速表，把车速降到普通道路的限速以内',
@@ -285,14 +285,14 @@ const facts: Fact[] = [
   },
   {
     key: 'city-expressway',
-    judge: { statement: '在城市快速路上行驶，同样不得倒车、逆行、穿越中央分隔带掉头或者在车道内停车。', truth: true },
+    judge: { statement: '在城市快速路上行驶，同样不可以倒车、逆行、穿越中央分隔带掉头或者在车道内停车。', truth: true },
     tip: '记住：城市快速路参照高速公路的规定。',
     analysis:
       '《道路交通安全法实施条例》第八十五条规定，城市快速路的道路交通安全管理，参照本条例第四章第三节（高速公路的特别规定）的有关规定执行。',
   },
   {
     key: 'night-speed',
-    judge: { statement: '夜间车辆少、道路空旷，可以比白天行驶得更快。', truth: false },
+    judge: { statement: '夜间车辆少、道路空旷，应比白天行驶得更快，缩短夜间行车时间。', truth: false },
     choice: {
       stem: '夜间在没有路灯的道路上行驶，车速应当怎样控制？',
       right: '控制在前照灯照射范围内能够安全停车的速度',
@@ -342,7 +342,7 @@ const facts: Fact[] = [
   },
   {
     key: 'car-park',
-    judge: { statement: '在停车场内行驶，应低速慢行，注意从车辆之间突然走出的行人。', truth: true },
+    judge: { statement: '在停车场内行驶，应尽快找到车位，加速通过车辆之间的通道。', truth: false },
     choice: {
       stem: '在停车场内倒车入位时，下列做法正确的是？',
       right: '低速倒车，注意观察车后和两侧的行人、车辆',
@@ -354,7 +354,7 @@ const facts: Fact[] = [
   },
   {
     key: 'fuel-station',
-    judge: { statement: '在加油站加油时，为了节省时间，可以不熄灭发动机。', truth: false },
+    judge: { statement: '在加油站加油时，为了节省时间，应保持发动机运转。', truth: false },
     choice: {
       stem: '在加油站加油时，下列做法正确的是？',
       right: '熄灭发动机，不吸烟',
@@ -366,7 +366,7 @@ const facts: Fact[] = [
   },
   {
     key: 'soft-shoulder',
-    judge: { statement: '会车时为了多让出空间，可以把右侧车轮驶上未硬化的松软路肩。', truth: false },
+    judge: { statement: '会车时为了多让出空间，应把右侧车轮驶上未硬化的松软路肩。', truth: false },
     choice: {
       stem: '在路边是松软土路肩的道路上会车时，应当怎样做？',
       right: '减速靠右，但车轮不要驶上松软的路肩',

@@ -155,7 +155,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tailgate-truck',
-    judge: { statement: '如动画中，在高速公路上紧跟大型货车行驶可以减少风阻、节约燃油，是值得提倡的驾驶方法。', truth: false },
+    judge: { statement: '如动画中，在高速公路上紧跟大型货车行驶能减少风阻、节约燃油，是值得提倡的驾驶方法。', truth: false },
     choice: {
       stem: '如动画中，在高速公路上紧跟一辆大型货车行驶，前方视线被挡住，这样行驶存在什么风险？',
       right: '看不到前方路况，货车紧急制动时来不及反应',

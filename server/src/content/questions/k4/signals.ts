@@ -5,7 +5,7 @@ import { ALL_BUT_MTC, K4, K4_TEXT, questionsOf, type Fact } from '../authoring/i
 const facts: Fact[] = [
   {
     key: 'green-jammed',
-    judge: { statement: '绿灯亮时，即使路口内车辆拥堵，也可以先驶入路口等待通行。', truth: false },
+    judge: { statement: '绿灯亮时，即使路口内车辆拥堵，也应先驶入路口等待通行。', truth: false },
     choice: {
       stem: '前方路口绿灯亮，但路口内交通阻塞，应当怎样做？',
       right: '依次停在路口以外等候，不进入路口',
@@ -87,7 +87,7 @@ const facts: Fact[] = [
   },
   {
     key: 'lane-signal',
-    judge: { statement: '车道信号灯为红色叉形灯时，本车道车辆可以减速通行。', truth: false },
+    judge: { statement: '车道信号灯为红色叉形灯时，本车道车辆应减速通行。', truth: false },
     choice: {
       stem: '车道信号灯为绿色箭头灯时，表示什么？',
       right: '准许本车道车辆按箭头指示方向通行',
@@ -120,7 +120,7 @@ const facts: Fact[] = [
   },
   {
     key: 'waiting-reverse',
-    judge: { statement: '车辆进入左转待转区后，左转信号灯变为红灯时，可以倒车退出待转区。', truth: false },
+    judge: { statement: '车辆进入左转待转区后，左转信号灯变为红灯时，应倒车退出待转区。', truth: false },
     tip: '记住：待转区里不倒车，停着等。',
     analysis:
       '《道路交通安全法实施条例》第五十条规定，不得在交叉路口倒车。已经进入待转区的车辆，遇到信号变化时应停在待转区内，等下一个左转绿灯再通过。',
@@ -177,7 +177,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bus-lane',
-    judge: { statement: '在公交专用车道的限制时段内，其他车辆不得驶入公交专用车道行驶。', truth: true },
+    judge: { statement: '在公交专用车道的限制时段内，其他车辆不可以驶入公交专用车道行驶。', truth: true },
     tip: '记住：公交专用道，看清时段。',
     analysis:
       '公交专用车道在标明的时段内只允许公共汽车等指定车辆通行，其他车辆驶入属于违反禁止标线指示。驾驶人应看清路面文字和路侧标志上的时段。',
@@ -198,7 +198,7 @@ const facts: Fact[] = [
   },
   {
     key: 'right-queue',
-    judge: { statement: '向右转弯遇同车道前车正在等候放行信号时，可以从前车右侧绕行右转。', truth: false },
+    judge: { statement: '向右转弯遇同车道前车正在等候放行信号时，应从前车右侧绕行右转。', truth: false },
     tip: '记住：前车在等，右转也要排队。',
     analysis:
       '《道路交通安全法实施条例》第五十一条规定，向右转弯遇有同车道前车正在等候放行信号时，依次停车等候。从右侧绕行会占用非机动车道或人行道，与骑车人、行人发生冲突。',

@@ -47,7 +47,7 @@ const facts: Fact[] = [
   },
   {
     key: 'esp',
-    judge: { statement: '电子稳定控制系统（ESP）能在车辆即将侧滑时自动对个别车轮施加制动，帮助车辆保持稳定。', truth: true },
+    judge: { statement: '电子稳定控制系统（ESP）可以在车辆即将侧滑时自动对个别车轮施加制动，帮助车辆保持稳定。', truth: true },
     choice: {
       stem: '车辆电子稳定控制系统（ESP）的主要作用是什么？',
       right: '在车辆转向不足或转向过度时帮助保持行驶稳定',
@@ -66,7 +66,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tcs',
-    judge: { statement: '牵引力控制系统（TCS）的作用是防止车辆起步或者加速时驱动轮打滑。', truth: true },
+    judge: { statement: '牵引力控制系统（TCS）可以防止车辆起步或者加速时驱动轮打滑。', truth: true },
     choice: {
       stem: '在冰雪路面起步时，仪表上的防滑控制指示灯闪烁，说明什么？',
       right: '驱动轮打滑，防滑控制系统正在工作',
@@ -96,7 +96,7 @@ const facts: Fact[] = [
   },
   {
     key: 'airbag-child',
-    judge: { statement: '不能将后向式儿童安全座椅安装在装有正面安全气囊且气囊未关闭的副驾驶座位上。', truth: true },
+    judge: { statement: '不可以将后向式儿童安全座椅安装在装有正面安全气囊且气囊未关闭的副驾驶座位上。', truth: true },
     tip: '记住：后向儿童座椅不装在有气囊的副驾驶座上。',
     analysis: '后向式儿童座椅的靠背正对仪表台，气囊展开时会猛烈撞击座椅背部，严重伤害儿童头颈部。儿童座椅应安装在后排座位。',
     drivingTypes: CART,
@@ -121,7 +121,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tpms',
-    judge: { statement: '行驶中胎压监测系统报警时，可以不予理会，到达目的地后再检查。', truth: false },
+    judge: { statement: '行驶中胎压监测系统报警时，应继续行驶，到达目的地后再检查。', truth: false },
     choice: {
       stem: '行驶中仪表上的胎压报警灯亮起，应当怎样做？',
       right: '平稳减速，选择安全地点停车检查轮胎',
@@ -193,7 +193,7 @@ const facts: Fact[] = [
   },
   {
     key: 'oil-lamp',
-    judge: { statement: '行驶中机油压力警告灯亮起，可以继续行驶到目的地后再检查。', truth: false },
+    judge: { statement: '行驶中机油压力警告灯亮起，应提高发动机转速，继续行驶到目的地后再检查。', truth: false },
     choice: {
       stem: '行驶中机油压力警告灯亮起，正确的做法是什么？',
       right: '尽快选择安全地点停车熄火检查',
@@ -231,13 +231,13 @@ const facts: Fact[] = [
   },
   {
     key: 'wiper',
-    judge: { statement: '雨天刮水器刮不干净、留下条纹时，应及时更换刮水片。', truth: true },
+    judge: { statement: '雨天刮水器刮不干净时，应关闭刮水器，靠雨水自然流下保持视线。', truth: false },
     tip: '记住：雨刮刮不净，换刮水片。',
     analysis: '刮水片老化后刮不净雨水，风窗玻璃上留下水膜和条纹，夜间遇对向灯光时更是一片模糊，严重影响视线。应定期检查，及时更换。',
   },
   {
     key: 'defog',
-    judge: { statement: '前风窗玻璃内侧起雾时，应开启空调或者除雾功能，不要边开车边用手擦拭。', truth: true },
+    judge: { statement: '前风窗玻璃内侧起雾时，应关闭空调，用手边开车边擦拭。', truth: false },
     choice: {
       stem: '雨天行驶时前风窗玻璃内侧起雾，影响视线，应当怎样做？',
       right: '开启空调或前风窗除雾功能',
@@ -250,7 +250,7 @@ const facts: Fact[] = [
   },
   {
     key: 'cruise',
-    judge: { statement: '雨雪天气路面湿滑时，使用定速巡航可以使车速更稳定、更安全。', truth: false },
+    judge: { statement: '雨雪天气路面湿滑时，应使用定速巡航，使车速更稳定。', truth: false },
     choice: {
       stem: '下列哪种情况下不宜使用定速巡航？',
       right: '路面湿滑的雨雪天气',
@@ -262,7 +262,7 @@ const facts: Fact[] = [
   },
   {
     key: 'clutch-foot',
-    judge: { statement: '手动挡汽车行驶中，驾驶人不要把脚长时间放在离合器踏板上。', truth: true },
+    judge: { statement: '手动挡汽车行驶中，驾驶人不可以把脚长时间放在离合器踏板上。', truth: true },
     choice: {
       stem: '手动挡汽车行驶中把脚长时间搭在离合器踏板上，会造成什么后果？',
       right: '离合器处于半联动状态，加速磨损',
@@ -273,7 +273,7 @@ const facts: Fact[] = [
   },
   {
     key: 'auto-gear',
-    judge: { statement: '自动挡汽车停车时，应先踩住制动踏板，待车辆停稳后再挂入P挡，并拉紧驻车制动。', truth: true },
+    judge: { statement: '自动挡汽车停车时，应在车辆尚未停稳时提前挂入P挡。', truth: false },
     choice: {
       stem: '驾驶自动挡汽车时，下列做法正确的是？',
       right: '车辆完全停稳后才能挂入P挡或R挡',
@@ -285,7 +285,7 @@ const facts: Fact[] = [
   },
   {
     key: 'auto-n-downhill',
-    judge: { statement: '自动挡汽车下坡时挂入N挡滑行，可以节约燃油且更加安全。', truth: false },
+    judge: { statement: '自动挡汽车下坡时应挂入N挡滑行，节约燃油。', truth: false },
     tip: '记住：自动挡下坡不挂N挡。',
     analysis:
       '挂入N挡后失去发动机制动，车速全靠制动器控制，长下坡时制动器容易过热衰退。《道路交通安全法实施条例》第六十二条规定，不得下陡坡时熄火或者空挡滑行。下坡应挂D挡或手动模式的低挡位。',
@@ -293,7 +293,7 @@ const facts: Fact[] = [
   },
   {
     key: 'hill-assist',
-    judge: { statement: '坡道起步辅助系统能在坡道上松开制动踏板后短时间内保持制动，帮助防止车辆后溜。', truth: true },
+    judge: { statement: '坡道起步辅助系统可以在坡道上松开制动踏板后短时间内保持制动，帮助防止车辆后溜。', truth: true },
     tip: '记住：坡道辅助只"帮"短短几秒。',
     analysis: '坡道起步辅助系统在驾驶人从制动踏板移到加速踏板的一两秒内保持制动压力。它维持的时间很短，驾驶人仍要及时踩下加速踏板起步。',
   },
@@ -347,7 +347,7 @@ const facts: Fact[] = [
   },
   {
     key: 'acc',
-    judge: { statement: '自适应巡航（ACC）开启后，车辆会自动跟车，驾驶人可以不再观察路况。', truth: false },
+    judge: { statement: '自适应巡航（ACC）开启后，车辆会自动跟车，驾驶人只需在系统报警时接管车辆。', truth: false },
     choice: {
       stem: '使用自适应巡航（ACC）时，驾驶人应当怎样做？',
       right: '随时观察路况，做好接管车辆的准备',
@@ -381,7 +381,7 @@ const facts: Fact[] = [
   },
   {
     key: 'bsd',
-    judge: { statement: '盲区监测系统能提示侧后方盲区内的车辆，但变更车道前驾驶人仍要自己观察确认。', truth: true },
+    judge: { statement: '盲区监测系统可以提示侧后方盲区内的车辆，但变更车道前驾驶人仍要自己观察确认。', truth: true },
     choice: {
       stem: '车辆装有盲区监测系统，变更车道时驾驶人应当怎样做？',
       right: '仍要通过后视镜和转头观察，确认安全后变道',
@@ -436,7 +436,7 @@ const facts: Fact[] = [
   },
   {
     key: 'ev-accel',
-    judge: { statement: '电动汽车起步加速快，在拥堵路段和停车场内起步时应轻踩加速踏板。', truth: true },
+    judge: { statement: '电动汽车起步加速快，在拥堵路段和停车场内起步时应深踩加速踏板。', truth: false },
     tip: '记住：电车起步猛，脚下要轻。',
     analysis:
       '驱动电机在低速时就能输出很大的扭矩，电动汽车起步加速往往比同级燃油车快得多。在人车密集的地方起步时用力踩加速踏板，车辆可能突然窜出。',

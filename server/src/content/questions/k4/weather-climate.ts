@@ -129,7 +129,7 @@ const facts: Fact[] = [
   },
   {
     key: 'fog-follow',
-    judge: { statement: '雾天行车时看不清前方情况，可以紧跟前车尾灯行驶，以免迷失方向。', truth: false },
+    judge: { statement: '雾天行车时看不清前方情况，应紧跟前车尾灯行驶，以免迷失方向。', truth: false },
     choice: {
       stem: '雾天跟车行驶时，下列做法正确的是？',
       right: '降低车速，加大跟车距离，不超车',
@@ -194,7 +194,7 @@ const facts: Fact[] = [
   },
   {
     key: 'snow-distance',
-    judge: { statement: '冰雪路面上的跟车距离可以与干燥路面上相同。', truth: false },
+    judge: { statement: '冰雪路面上的跟车距离应与干燥路面上相同。', truth: false },
     choice: {
       stem: '在冰雪路面上跟车行驶，与干燥路面相比，跟车距离应当怎样？',
       right: '明显加大',

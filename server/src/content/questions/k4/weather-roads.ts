@@ -5,7 +5,7 @@ import { ALL_BUT_MTC, K4, K4_TEXT, questionsOf, type Fact } from '../authoring/i
 const facts: Fact[] = [
   {
     key: 'mtn-downhill-curve',
-    judge: { statement: '在山区道路下坡转弯时，可以先进入弯道，再在弯道内踩制动减速。', truth: false },
+    judge: { statement: '在山区道路下坡转弯时，应先进入弯道，再在弯道内踩制动减速。', truth: false },
     choice: {
       stem: '在山区道路下坡转弯时，正确的做法是什么？',
       right: '进入弯道前降低车速，靠右侧行驶',
