@@ -5,7 +5,7 @@ import { BUS, K4, K4_TEXT, questionsOf, type Fact } from '../authoring/index.ts'
 const facts: Fact[] = [
   {
     key: 'door-closed',
-    judge: { statement: '客车起步前，应确认车门已关好、乘客已坐稳，再平稳起步。', truth: true },
+    judge: { statement: '客车起步前，应先起步再关车门，节省发车时间。', truth: false },
     choice: {
       stem: '驾驶客车起步前，下列做法正确的是？',
       right: '确认车门关闭、乘客坐稳后平稳起步',
@@ -53,7 +53,7 @@ const facts: Fact[] = [
   },
   {
     key: 'exp-shoulder-drop',
-    judge: { statement: '客车在高速公路上可以在应急车道停车上下乘客。', truth: false },
+    judge: { statement: '客车在高速公路上应在应急车道停车上下乘客。', truth: false },
     tip: '记住：高速公路上不随意停车上下客。',
     analysis:
       '《道路交通安全法实施条例》第八十二条规定，不得非紧急情况时在应急车道行驶或者停车。客车在高速公路上停车上下客，乘客和车辆都暴露在高速车流中，极易被后车撞击。',
@@ -130,20 +130,20 @@ const facts: Fact[] = [
   },
   {
     key: 'long-turn',
-    judge: { statement: '客车车身长、内轮差大，转弯时应提前减速，适当加大转弯半径。', truth: true },
+    judge: { statement: '客车车身长、内轮差大，转弯时应尽量靠近路边，减小转弯半径。', truth: false },
     tip: '记住：长车转弯，慢、宽。',
     analysis:
       '大型客车的内轮差可达一米以上，转弯时后轮会明显切向内侧。提前减速、适当加大转弯半径，并注意观察内侧的行人和非机动车，才能避免刮碰。',
   },
   {
     key: 'bus-stop-only',
-    judge: { statement: '城市公共汽车可以在站点以外的路段停车上下乘客。', truth: false },
+    judge: { statement: '城市公共汽车遇乘客要求时，应在站点以外的路段停车让其下车。', truth: false },
     tip: '记住：公交车只在站点上下客。',
     analysis: '《道路交通安全法实施条例》第六十三条规定，城市公共汽车不得在站点以外的路段停车上下乘客。',
   },
   {
     key: 'standing',
-    judge: { statement: '城市公共汽车上有站立乘客时，驾驶人应尽量平稳起步和制动，转弯前减速。', truth: true },
+    judge: { statement: '城市公共汽车上有站立乘客时，驾驶人应加快起步和制动，尽快到站。', truth: false },
     choice: {
       stem: '驾驶城市公共汽车时，车上有较多站立乘客，应当怎样驾驶？',
       right: '平稳起步、平稳制动，转弯前减速',
@@ -154,13 +154,13 @@ const facts: Fact[] = [
   },
   {
     key: 'door-moving',
-    judge: { statement: '公共汽车行驶中，不得开启车门让乘客上下车。', truth: true },
+    judge: { statement: '公共汽车行驶中，不可以开启车门让乘客上下车。', truth: true },
     tip: '记住：车停稳才开门。',
     analysis: '《道路交通安全法实施条例》第六十三条规定，车辆停稳前不得开车门和上下人员。行驶中开门，乘客可能被甩出车外或被车门夹伤。',
   },
   {
     key: 'provoked-leave',
-    judge: { statement: '驾驶客车时遇乘客无理纠缠，驾驶人可以停止操作，离开驾驶座位与乘客理论。', truth: false },
+    judge: { statement: '驾驶客车时遇乘客无理纠缠，驾驶人应停止操作，离开驾驶座位与乘客理论。', truth: false },
     tip: '记住：司机不离座，有事靠边停车报警。',
     analysis:
       '《中华人民共和国刑法》第一百三十三条之二规定，驾驶人员在行驶的公共交通工具上擅离职守，与他人互殴或者殴打他人，危及公共安全的，构成妨害安全驾驶罪。遇到纠缠时应安全停车，报警处理。',
@@ -183,7 +183,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-cargo',
-    judge: { statement: '载客汽车除车身外部的行李架和内置的行李箱外，不得载货。', truth: true },
+    judge: { statement: '载客汽车除车身外部的行李架和内置的行李箱外，不可以载货。', truth: true },
     tip: '记住：客车载货只能放行李架和行李箱。',
     analysis:
       '《道路交通安全法》第四十九条规定，客运机动车不得违反规定载货。《道路交通安全法实施条例》第五十四条规定，载客汽车除车身外部的行李架和内置的行李箱外，不得载货。',
@@ -204,14 +204,14 @@ const facts: Fact[] = [
   },
   {
     key: 'front-blind',
-    judge: { statement: '大型客车车头前方近处存在较大盲区，进出站起步时应注意车头前方是否有行人。', truth: true },
+    judge: { statement: '大型客车驾驶座位置高，车头前方近处没有盲区，进出站起步时应只看后视镜。', truth: false },
     tip: '记住：起步前看车头前方。',
     analysis:
       '大型客车驾驶座位高，车头正前方近处的儿童、弯腰拾物的行人很难被看到。进出站起步前，应通过前视镜等观察车头前方，确认无人后再起步。',
   },
   {
     key: 'retarder',
-    judge: { statement: '大型客车下长坡时，应使用低速挡并配合缓速器等辅助制动装置，避免长时间使用行车制动。', truth: true },
+    judge: { statement: '大型客车下长坡时，应使用高速挡，长时间踩住行车制动控制车速。', truth: false },
     tip: '记住：客车下长坡用低挡和缓速器。',
     analysis:
       '满载的大型客车质量大、惯性大，长下坡时连续使用行车制动，制动器很快就会过热失效。应提前换入低速挡，利用发动机制动和缓速器等辅助制动控制车速。',

@@ -5,7 +5,7 @@ import { K4, K4_TEXT, questionsOf, TRUCK, type Fact } from '../authoring/index.t
 const facts: Fact[] = [
   {
     key: 'centre',
-    judge: { statement: '货物装载应重心低、分布均匀，重的货物放在下面，轻的货物放在上面。', truth: true },
+    judge: { statement: '货物装载应把重的货物放在上面，轻的货物放在下面，便于装卸。', truth: false },
     choice: {
       stem: '货车装载货物时，下列做法正确的是？',
       right: '重物在下、轻物在上，分布均匀，捆扎牢固',
@@ -53,7 +53,7 @@ const facts: Fact[] = [
   },
   {
     key: 'on-top',
-    judge: { statement: '载物高度超过车厢栏板时，可以让装卸工人坐在货物上随车行驶。', truth: false },
+    judge: { statement: '载物高度超过车厢栏板时，应让装卸工人坐在货物上随车看护货物。', truth: false },
     tip: '记住：货高过栏板，货上不坐人。',
     analysis:
       '《道路交通安全法实施条例》第五十五条规定，载物高度超过车厢栏板时，货物上不得载人。坐在货物上的人在制动、转弯和颠簸时极易被甩下车。',
@@ -97,7 +97,7 @@ const facts: Fact[] = [
   },
   {
     key: 'tank-surge',
-    judge: { statement: '罐车运输液体货物时，制动和转弯会使液体晃动产生冲击，应提前减速，避免急制动和急转弯。', truth: true },
+    judge: { statement: '罐车运输液体货物时，液体晃动不影响行车，转弯和制动时应与装载固体货物时一样操作。', truth: false },
     choice: {
       stem: '驾驶未装满液体的罐车时，下列说法正确的是？',
       right: '液体晃动会影响车辆稳定，应平稳驾驶，提前减速',
@@ -109,7 +109,7 @@ const facts: Fact[] = [
   },
   {
     key: 'high-cg',
-    judge: { statement: '装载高度大、重心高的货车转弯时容易侧翻，应提前减速，平稳转向。', truth: true },
+    judge: { statement: '装载高度大、重心高的货车转弯时，应加速通过，缩短转弯时间。', truth: false },
     tip: '记住：货高重心高，转弯慢。',
     analysis: '重心越高，车辆转弯时的侧翻力矩越大。装载轻泡货物、货物堆得较高的货车，转弯前应充分减速，转向动作要平稳。',
   },
@@ -152,7 +152,7 @@ const facts: Fact[] = [
   },
   {
     key: 'no-mix',
-    judge: { statement: '危险货物可以与普通货物混装在同一车厢内运输，以充分利用运力。', truth: false },
+    judge: { statement: '危险货物应与普通货物混装在同一车厢内运输，以充分利用运力。', truth: false },
     tip: '记住：危险货物不与普通货物混装。',
     analysis:
       '危险货物与普通货物混装，普通货物可能受到污染，相互摩擦、挤压还可能引发燃烧、泄漏。国家有关规定禁止危险货物与普通货物混装，性质相抵触的危险货物也不得混装。',
@@ -165,7 +165,7 @@ const facts: Fact[] = [
   },
   {
     key: 'hazmat-park',
-    judge: { statement: '危险货物运输车辆途中临时停车时，应远离人员密集场所、火源和其他危险地点，并有人看管。', truth: true },
+    judge: { statement: '危险货物运输车辆途中临时停车时，应停在人员密集的服务区内，方便人员看管。', truth: false },
     tip: '记住：危险品车停车，远离人、远离火，有人看着。',
     analysis:
       '停放的危险货物运输车辆如果靠近人员密集场所或火源，一旦泄漏起火，伤亡和损失都会成倍扩大。临时停车应选择安全地点，驾驶人员或押运人员应留守看管。',

@@ -24,7 +24,7 @@ const facts: Fact[] = [
   },
   {
     key: 'overload-pays',
-    judge: { statement: '超载运输虽然有被处罚的风险，但可以提高运输效率，是可取的做法。', truth: false },
+    judge: { statement: '超载运输虽然有被处罚的风险，但能提高运输效率，是可取的做法。', truth: false },
     tip: '记住：超载害人害己，不可取。',
     analysis:
       '《道路交通安全法》第四十八条规定，机动车载物应当符合核定的载质量，严禁超载。超载不仅要被罚款、记分、卸载，还会大大增加事故风险，加速车辆损坏。',
@@ -38,7 +38,7 @@ const facts: Fact[] = [
   },
   {
     key: 'aux-brake',
-    judge: { statement: '货车下长坡时，应使用低速挡，并配合排气制动、缓速器等辅助制动装置控制车速。', truth: true },
+    judge: { statement: '货车下长坡时，应挂空挡，只依靠行车制动器控制车速。', truth: false },
     choice: {
       stem: '驾驶重型货车下长坡时，控制车速的正确方法是什么？',
       right: '使用低速挡，配合排气制动或缓速器，间断使用行车制动',
@@ -50,7 +50,7 @@ const facts: Fact[] = [
   },
   {
     key: 'sprayer',
-    judge: { statement: '装有制动淋水器的货车，应在下长坡前开启淋水，不要等制动鼓已经过热时才突然大量淋水。', truth: true },
+    judge: { statement: '装有制动淋水器的货车，应在制动鼓已经过热冒烟时再开启淋水降温。', truth: false },
     choice: {
       stem: '货车制动器淋水装置的作用是什么？',
       right: '为制动器降温，防止制动热衰退',
@@ -88,7 +88,7 @@ const facts: Fact[] = [
   },
   {
     key: 'escape-lane',
-    judge: { statement: '货车下长坡时制动失效，应尽早驶入避险车道，不要犹豫。', truth: true },
+    judge: { statement: '货车下长坡时制动失效，应尽量沿主路行驶到坡底，避免驶入避险车道损坏车辆。', truth: false },
     tip: '记住：制动失效，早进避险车道。',
     analysis:
       '车速越快，驶入避险车道越困难、越危险。一旦发现制动失效，应握稳方向，抢挡减速，尽早驶入避险车道，利用砂石床和上坡使车辆停下。',
@@ -107,7 +107,7 @@ const facts: Fact[] = [
   },
   {
     key: 'right-stop',
-    judge: { statement: '大型货车在路口右转弯时，应先在停止线前停车观察，确认右侧没有行人和非机动车后再转弯。', truth: true },
+    judge: { statement: '大型货车在路口右转弯时，应鸣喇叭后直接转弯，利用车速尽快通过路口。', truth: false },
     choice: {
       stem: '大型货车在路口右转弯前，最有效的防范措施是什么？',
       right: '停车观察右侧盲区，确认安全后低速转弯',
@@ -157,7 +157,7 @@ const facts: Fact[] = [
   },
   {
     key: 'wide-turn',
-    judge: { statement: '汽车列车转弯时所需的空间比单车大，应适当加大转弯半径，防止挂车刮碰路边的人和物。', truth: true },
+    judge: { statement: '汽车列车转弯时所需的空间与单车相同，应紧贴路边转弯。', truth: false },
     tip: '记住：列车转弯要"走大弯"。',
     analysis:
       '汽车列车车身长，转弯时挂车会切向弯道内侧。适当加大转弯半径、低速通过，并在转弯中观察挂车的轨迹，可以避免刮碰路边的行人、车辆和设施。',
@@ -212,7 +212,7 @@ const facts: Fact[] = [
   },
   {
     key: 'exp-speed',
-    judge: { statement: '在高速公路上行驶的载货汽车，最高车速可以达到每小时120公里。', truth: false },
+    judge: { statement: '在高速公路上行驶的载货汽车，最高车速不可以超过每小时100公里。', truth: true },
     tip: '记住：货车在高速上最高100。',
     analysis:
       '《道路交通安全法实施条例》第七十八条规定，在高速公路上行驶的小型载客汽车最高车速不得超过每小时120公里，其他机动车不得超过每小时100公里。',
@@ -247,7 +247,7 @@ const facts: Fact[] = [
   },
   {
     key: 'cab-rest',
-    judge: { statement: '货车驾驶人困倦时，可以在高速公路应急车道上停车，在驾驶室内休息。', truth: false },
+    judge: { statement: '货车驾驶人困倦时，应在高速公路应急车道上停车，在驾驶室内休息。', truth: false },
     tip: '记住：困了去服务区，不停应急车道。',
     analysis:
       '《道路交通安全法实施条例》第八十二条规定，不得非紧急情况时在应急车道行驶或者停车。停在应急车道内的货车经常被疲劳或分心的驾驶人追尾，驾驶室内休息的人员极其危险。',
