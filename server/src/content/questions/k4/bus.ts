@@ -154,7 +154,7 @@ const facts: Fact[] = [
   },
   {
     key: 'door-moving',
-    judge: { statement: '公共汽车行驶中，不可以开启车门让乘客上下车。', truth: true },
+    judge: { statement: '公共汽车行驶中，一律不可以开启车门让乘客上下车。', truth: true },
     tip: '记住：车停稳才开门。',
     analysis: '《道路交通安全法实施条例》第六十三条规定，车辆停稳前不得开车门和上下人员。行驶中开门，乘客可能被甩出车外或被车门夹伤。',
   },

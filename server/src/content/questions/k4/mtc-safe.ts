@@ -5,7 +5,7 @@ import { K4, K4_TEXT, MTC, questionsOf, type Fact, type Topic } from '../authori
 const facts: Fact[] = [
   {
     key: 'helmet',
-    judge: { statement: '驾驶摩托车时，只要驾驶人戴了安全头盔，后座乘坐人员可以不戴。', truth: false },
+    judge: { statement: '驾驶摩托车时，只要搭载了乘客，后座乘坐人员也应当戴好安全头盔。', truth: true },
     choice: {
       stem: '驾驶摩托车时，关于安全头盔，下列说法正确的是？',
       right: '驾驶人和乘坐人员都要戴，并扣好系带',
@@ -118,7 +118,7 @@ const facts: Fact[] = [
   },
   {
     key: 'one-hand',
-    judge: { statement: '驾驶摩托车行驶中手机来电时，应单手扶把，另一只手接听。', truth: false },
+    judge: { statement: '驾驶摩托车行驶中手机来电时，应单手扶把，腾出一手接听。', truth: false },
     choice: {
       stem: '驾驶摩托车行驶中手机来电，正确的做法是什么？',
       right: '选择安全地点停车后再接听',

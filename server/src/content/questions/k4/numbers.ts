@@ -263,7 +263,7 @@ const facts: Fact[] = [
   },
   {
     key: 'narrow-4m',
-    judge: { statement: '在宽度不足4米的窄路上不可以停车。', truth: true },
+    judge: { statement: '在宽度不足4米的窄路上一律不可以停车。', truth: true },
     tip: '记住：不足4米的窄路不停车。',
     analysis:
       '《道路交通安全法实施条例》第六十三条规定，交叉路口、铁路道口、急弯路、宽度不足4米的窄路、桥梁、陡坡、隧道以及距离上述地点50米以内的路段，不得停车。',
