@@ -34,12 +34,15 @@ function shortcuts(f: GuessingFigures): string[] {
   return found
 }
 
-/** Subject four adds its rows here once its content meets the bounds. */
 const SETS: [Subject, DrivingType][] = [
   ['k1', 'cart'],
   ['k1', 'truck'],
   ['k1', 'bus'],
   ['k1', 'mtc'],
+  ['k4', 'cart'],
+  ['k4', 'truck'],
+  ['k4', 'bus'],
+  ['k4', 'mtc'],
 ]
 
 const seeds = assembleSeeds()

@@ -5,7 +5,7 @@ import { accidentCases, ALL_BUT_MTC, K4, K4_TEXT, questionsOf, SPEED_LIMIT_SIGNS
 
 const LOAD = '《道路交通安全法》第四十九条规定，机动车载人不得超过核定的人数。'
 const DRINK =
-  '《道路交通安全法》第二十二条规定，饮酒后不得驾驶机动车；血液酒精含量大于或者等于20mg/100mL为饮酒后驾驶，大于或者等于80mg/100mL为醉酒驾驶。'
+  '《道路交通安全法》第二十二条规定，饮酒后不得驾驶机动车。国家标准《车辆驾驶人员血液、呼气酒精含量阈值与检验》（GB 19522）规定，血液酒精含量大于或者等于20mg/100mL为饮酒后驾车，大于或者等于80mg/100mL为醉酒驾车。'
 const TIRED = '《道路交通安全法实施条例》第六十二条规定，不得连续驾驶机动车超过4小时未停车休息或者停车休息时间少于20分钟。'
 
 const cases: Fact[] = accidentCases([
