@@ -22,6 +22,8 @@ import { safeDriver } from './safe-driver.ts'
 import { safeRoads } from './safe-roads.ts'
 import { scenarios } from './scenarios.ts'
 import { signals } from './signals.ts'
+import { hazardTopics } from './topics-hazards.ts'
+import { rescueTopics } from './topics-rescue.ts'
 import { vehicle } from './vehicle.ts'
 import { weatherClimate } from './weather-climate.ts'
 import { weatherRoads } from './weather-roads.ts'
@@ -54,4 +56,6 @@ export const questions: QuestionSeed[] = [
   ...extrasDriving,
   ...extrasRules,
   ...mtcExtra,
+  ...hazardTopics,
+  ...rescueTopics,
 ]
