@@ -117,7 +117,7 @@ const gaugeFacts: Fact[] = [
   },
   {
     key: 'odometer-reset',
-    judge: { statement: '仪表盘上的总里程表可以由驾驶人随时归零，重新计数。', truth: false },
+    judge: { statement: '仪表盘上的总里程表应当在每次保养后由驾驶人归零，重新计数。', truth: false },
     tip: '总里程表不能归零，能归零的是小计里程表。',
     analysis: '总里程表记录车辆累计行驶的里程，驾驶人不能将其归零；可以按键归零的是小计里程表。',
   },
@@ -144,7 +144,7 @@ const gaugeFacts: Fact[] = [
   },
   {
     key: 'coolant-hot',
-    judge: { statement: '水温表指针接近“H”端，说明发动机温度正常，能够继续高速行驶。', truth: false },
+    judge: { statement: '水温表指针接近“H”端时，应当继续高速行驶，利用迎面气流散热。', truth: false },
     choice: {
       stem: '行驶中水温表指针接近“H”端的红色区域，应当怎样做？',
       right: '选择安全地点停车，待冷却后检查',
@@ -185,7 +185,7 @@ const gaugeFacts: Fact[] = [
   },
   {
     key: 'shift-point',
-    judge: { statement: '发动机转速表可以帮助手动挡车辆的驾驶人掌握换挡时机。', truth: true },
+    judge: { statement: '转速表只在自动挡车辆上才有作用，手动挡车辆换挡用不到它。', truth: false },
     tip: '看转速表掌握换挡时机。',
     analysis: '转速表显示发动机转速，手动挡车辆可以参照转速选择适当的换挡时机，避免转速过高或过低。',
   },
@@ -198,7 +198,7 @@ const CHILD_DUTY =
 const childFacts: Fact[] = [
   {
     key: 'by-size',
-    judge: { statement: '为儿童选用儿童安全座椅时，应当根据儿童的体重、身高选择合适的座椅。', truth: true },
+    judge: { statement: '为儿童选用儿童安全座椅时，要根据儿童的体重、身高选择合适的座椅。', truth: true },
     choice: {
       stem: '选择儿童安全座椅，主要应当依据什么？',
       right: '儿童的体重和身高',
@@ -220,7 +220,7 @@ const childFacts: Fact[] = [
   },
   {
     key: 'fit-firm',
-    judge: { statement: '儿童安全座椅应当按照使用说明书安装牢固，使用前应检查是否松动。', truth: true },
+    judge: { statement: '儿童安全座椅要按照使用说明书安装牢固，使用前检查是否松动。', truth: true },
     choice: {
       stem: '儿童安全座椅安装在车辆什么位置更安全？',
       right: '后排座位',
@@ -232,7 +232,7 @@ const childFacts: Fact[] = [
   },
   {
     key: 'harness',
-    judge: { statement: '只要让儿童坐儿童安全座椅，就应当为其系紧扣好座椅上的安全带，不能只坐不系。', truth: true },
+    judge: { statement: '只要让儿童坐儿童安全座椅，就要为其系紧扣好座椅上的安全带，不能只坐不系。', truth: true },
     tip: '坐进安全座椅，还要系好座椅的安全带。',
     analysis: `${CHILD_DUTY}儿童安全座椅要靠座椅自带的安全带把儿童约束住，只坐不系起不到保护作用。`,
   },

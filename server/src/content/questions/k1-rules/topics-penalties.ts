@@ -195,6 +195,18 @@ const drugFacts: Fact[] = [
     tip: '涉嫌吸毒：公安机关可以检测，应当配合。',
     analysis: '《中华人民共和国禁毒法》第三十二条规定，公安机关可以对涉嫌吸毒的人员进行必要的检测，被检测人员应当予以配合。',
   },
+  {
+    key: 'medicine',
+    judge: { statement: '驾驶人因治疗疾病服用的药物属于国家管制的精神药品的，服药后不得驾驶机动车。', truth: true },
+    tip: '治病用的管制精神药品：服用后也不能开车。',
+    analysis: NO_DRUG_DRIVING,
+  },
+  {
+    key: 'community',
+    judge: { statement: '正在执行社区戒毒措施的人，可以申请机动车驾驶证。', truth: false },
+    tip: '社区戒毒中：三年内有吸毒行为，不得申领。',
+    analysis: `${NO_LICENCE}社区戒毒是对吸毒成瘾人员采取的措施，正在执行社区戒毒的人三年内有吸食、注射毒品行为。`,
+  },
 ]
 
 export const penaltyTopicQuestions = [...questionsOf(fullScore, fullScoreFacts), ...questionsOf(drugs, drugFacts)]

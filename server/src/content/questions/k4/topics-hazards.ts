@@ -4,7 +4,7 @@ import { ALL_BUT_MTC, K4, K4_TEXT, LOW_VISIBILITY_LAMPS, SAFE_DRIVING, SLOW_TO_3
 const defensiveFacts: Fact[] = [
   {
     key: 'bus-front',
-    judge: { statement: '经过停靠在路边的公交车时，应当减速并注意观察，防止有行人从车前突然走出。', truth: true },
+    judge: { statement: '经过停靠在路边的公交车时，要减速并注意观察，防止有行人从车前突然走出。', truth: true },
     choice: {
       stem: '行经正在停靠站上下乘客的公交车旁时，最需要防范的危险是什么？',
       right: '行人从公交车前方突然穿出',
@@ -29,7 +29,7 @@ const defensiveFacts: Fact[] = [
   },
   {
     key: 'scan',
-    judge: { statement: '驾驶中盯住正前方的车辆，就能及时发现所有的危险。', truth: false },
+    judge: { statement: '驾驶中应当一直盯住正前方的车辆，这样就能及时发现所有的危险。', truth: false },
     choice: {
       stem: '行车中观察路况，下列做法正确的是？',
       right: '视线远近兼顾，定期查看后视镜',
@@ -170,13 +170,13 @@ const animalFacts: Fact[] = [
   },
   {
     key: 'horn',
-    judge: { statement: '遇到牲畜在道路上行走时，应当长时间鸣喇叭，使其尽快离开道路。', truth: false },
+    judge: { statement: '遇到牲畜在道路上行走时，应当长时间鸣喇叭，加速从其旁边通过。', truth: false },
     tip: '牲畜受惊会乱窜：不要鸣喇叭驱赶。',
     analysis: `${SAFE_DRIVING}喇叭声会使牲畜受惊，突然转向或冲向车辆，应当减速慢行，与其保持距离。`,
   },
   {
     key: 'small-animal',
-    judge: { statement: '行驶中突然有小动物窜到车前，应当握稳转向盘并减速，不要猛打转向盘避让。', truth: true },
+    judge: { statement: '行驶中突然有小动物窜到车前，要握稳转向盘并减速，不要猛打转向盘避让。', truth: true },
     choice: {
       stem: '在高速公路上行驶，突然有小动物窜到车前，正确的做法是？',
       right: '握稳转向盘，平稳减速',
@@ -206,6 +206,22 @@ const animalFacts: Fact[] = [
     tip: '遇牲畜：减速、保持距离、必要时停车。',
     analysis: `${SAFE_DRIVING}牲畜受惊后行动难以预料，应当减速、拉开距离，必要时停车等待。`,
   },
+  {
+    key: 'wild-sign',
+    judge: { statement: '看到“注意野生动物”标志时，需要减速慢行，注意观察道路两侧。', truth: true },
+    tip: '注意野生动物标志：减速观察。',
+    analysis: `${SAFE_DRIVING}“注意野生动物”是警告标志，设在野生动物经常出没的路段，提醒驾驶人减速慢行、注意观察。`,
+  },
+  {
+    key: 'night-multi',
+    multiple: {
+      stem: '夜间在乡村道路上遇到动物横穿道路，下列做法正确的是？',
+      right: ['减速慢行，必要时停车', '与动物保持足够的距离'],
+      wrong: ['加速从动物身旁冲过', '长时间鸣喇叭驱赶动物'],
+    },
+    tip: '遇动物横穿：减速、停车、保持距离。',
+    analysis: `${SAFE_DRIVING}动物横穿道路时行动难以预料，应当减速或停车，等其离开，不加速冲过、不鸣喇叭惊吓。`,
+  },
 ]
 
 // Sand and dust storms.
@@ -227,7 +243,7 @@ const dustFacts: Fact[] = [
   },
   {
     key: 'high-beam',
-    judge: { statement: '沙尘暴天气能见度低，跟车行驶时可以开启远光灯，以便看清前车。', truth: false },
+    judge: { statement: '沙尘暴天气能见度低，跟车行驶时可以开启远光灯并保持原速，以便看清前车。', truth: false },
     tip: '沙尘天跟车不开远光灯。',
     analysis: `${LOW_VISIBILITY_LAMPS}远光照在沙尘上会形成光幕，反而看不清前方。`,
   },
@@ -255,7 +271,7 @@ const dustFacts: Fact[] = [
   },
   {
     key: 'parking',
-    judge: { statement: '沙尘暴天气无法继续行驶时，可以在行车道内就地停车等待。', truth: false },
+    judge: { statement: '沙尘暴天气无法继续行驶时，应当在行车道内就地停车等待。', truth: false },
     multiple: {
       stem: '沙尘暴天气需要停车等待时，应当注意什么？',
       right: ['远离广告牌、大树等容易倒塌的物体', '开启危险报警闪光灯'],
@@ -263,6 +279,17 @@ const dustFacts: Fact[] = [
     },
     tip: '沙尘暴停车：离开行车道，远离广告牌、大树，开危险报警闪光灯。',
     analysis: `${SAFE_DRIVING}在行车道内停车极易被后车追尾；沙尘暴常伴有大风，广告牌、大树等可能倒塌砸中车辆。`,
+  },
+  {
+    key: 'crosswind',
+    judge: { statement: '沙尘暴常伴有大风，行车中握紧转向盘，能防止横风使车辆偏移。', truth: true },
+    choice: {
+      stem: '沙尘天气能见度降低时，跟车距离应当怎样调整？',
+      right: '适当加大跟车距离',
+      wrong: ['缩短跟车距离，以便看清前车', '保持晴天时的跟车距离', '紧跟前车的尾灯行驶'],
+    },
+    tip: '沙尘天：握稳方向防横风，加大跟车距离。',
+    analysis: `${LOW_VISIBILITY_LAMPS}能见度降低、路面沙尘增多时，发现危险和停车都需要更远的距离，应当降低车速、加大跟车距离；大风还会使车辆偏移。`,
   },
 ]
 

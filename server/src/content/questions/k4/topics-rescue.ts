@@ -1,6 +1,8 @@
 import { ALL_BUT_MTC, K4, K4_TEXT, SAFE_DRIVING, VEHICLE_CHECK, questionsOf, type Fact } from '../authoring/index.ts'
 
 // Loss of steering.
+const FAULT_STOP =
+  '《道路交通安全法》第五十二条规定，机动车在道路上发生故障，需要停车排除故障时，驾驶人应当立即开启危险报警闪光灯，将机动车移至不妨碍交通的地方停放；难以移动的，应当持续开启危险报警闪光灯，并在来车方向设置警告标志等措施扩大示警距离，必要时迅速报警。'
 const STEERING =
   '转向失控后，车辆若仍能保持直线行驶，应当轻踩制动踏板，逐渐减速停车；车辆已偏离行驶方向时，应当果断地连续踩踏、放松制动踏板，尽快减速停车，同时开启危险报警闪光灯提醒他人。猛打转向盘或者熄火拔钥匙都会使情况更糟。'
 
@@ -49,6 +51,23 @@ const steeringFacts: Fact[] = [
     tip: '转向有异常：修好再开。',
     analysis: `${VEHICLE_CHECK}转向沉重、抖动或者自由行程过大，是转向系统故障的征兆，继续行驶可能突然失控。`,
   },
+  {
+    key: 'power-assist',
+    judge: { statement: '行驶中转向助力突然失效，应当立即熄火，在行车道上重新启动发动机。', truth: false },
+    choice: {
+      stem: '行驶中转向助力突然失效，正确的做法是什么？',
+      right: '握紧转向盘，减速靠边停车',
+      wrong: ['松开转向盘，让车辆自行回正', '加速行驶到目的地后再检修', '立即熄火，在行车道上重新启动'],
+    },
+    tip: '转向助力失效：握紧方向，减速靠边停车。',
+    analysis: `${SAFE_DRIVING}转向助力失效后转向仍可操作，只是明显沉重，应当握紧转向盘，平稳减速，靠边停车后检修；在行车道上熄火重启会使后车追尾。`,
+  },
+  {
+    key: 'after-stop',
+    judge: { statement: '转向失控的车辆停稳后，随即开启危险报警闪光灯，在来车方向设置警告标志，并报修或者报警求援。', truth: true },
+    tip: '停稳后：双闪、警告标志、求援。',
+    analysis: FAULT_STOP,
+  },
 ]
 
 // A car in water.
@@ -92,7 +111,7 @@ const waterFacts: Fact[] = [
   },
   {
     key: 'laminated',
-    judge: { statement: '前挡风玻璃一般为夹层玻璃，击碎后不易脱落，不宜作为落水逃生的破窗位置。', truth: true },
+    judge: { statement: '前挡风玻璃面积大，是车辆落水后破窗逃生的最佳位置。', truth: false },
     tip: '前挡风玻璃是夹层玻璃，破窗选侧窗。',
     analysis: WATER,
   },
@@ -131,7 +150,7 @@ const coFacts: Fact[] = [
   },
   {
     key: 'odourless',
-    judge: { statement: '一氧化碳无色无味，中毒初期往往不易被察觉。', truth: true },
+    judge: { statement: '一氧化碳有明显的刺激性气味，车内人员中毒时应当很快就能察觉。', truth: false },
     choice: {
       stem: '一氧化碳中毒的早期症状通常是什么？',
       right: '头痛、头晕、恶心、乏力',
@@ -178,6 +197,22 @@ const coFacts: Fact[] = [
     tip: '防一氧化碳中毒：不在密闭车内开着发动机休息，保持通风。',
     analysis: `${CO}排气管被积雪堵住时，废气更容易进入车内。`,
   },
+  {
+    key: 'rescue-multi',
+    multiple: {
+      stem: '发现车内人员一氧化碳中毒，下列急救措施正确的是？',
+      right: ['迅速打开车门车窗通风', '将中毒者移到空气新鲜处', '没有呼吸时立即进行心肺复苏', '拨打120急救电话'],
+      wrong: [],
+    },
+    tip: '一氧化碳中毒：通风、移出、心肺复苏、拨打120。',
+    analysis: CO,
+  },
+  {
+    key: 'heater',
+    judge: { statement: '冬季在车内开着发动机和暖风睡觉时，只要把车窗关严，就能防止一氧化碳中毒。', truth: false },
+    tip: '关严车窗反而更危险。',
+    analysis: `${CO}关严车窗后废气无处散出，更容易积聚中毒。`,
+  },
 ]
 
 // Cardiopulmonary resuscitation and shock.
@@ -202,7 +237,7 @@ const cprFacts: Fact[] = [
   },
   {
     key: 'where',
-    judge: { statement: '对成人进行胸外心脏按压的部位，在胸部正中、两乳头连线的中点。', truth: true },
+    judge: { statement: '对成人进行胸外心脏按压的部位，在左侧胸部的心尖处。', truth: false },
     choice: {
       stem: '对成人进行胸外心脏按压，按压的部位在哪里？',
       right: '胸部正中、两乳头连线中点',
@@ -247,7 +282,7 @@ const cprFacts: Fact[] = [
   },
   {
     key: 'shock-water',
-    judge: { statement: '伤员发生休克且口渴时，可以让其大量喝水。', truth: false },
+    judge: { statement: '伤员发生休克且口渴时，应当让其大量喝水。', truth: false },
     tip: '休克伤员不喝水、不进食。',
     analysis: SHOCK,
   },
@@ -259,6 +294,16 @@ const cprFacts: Fact[] = [
       wrong: [],
     },
     tip: '休克急救：平卧、保暖、止血、拨打120。',
+    analysis: SHOCK,
+  },
+  {
+    key: 'shock-look',
+    choice: {
+      stem: '下列哪项是休克伤员的常见表现？',
+      right: '面色苍白、皮肤湿冷、脉快而弱',
+      wrong: ['面色潮红、皮肤干燥发烫、口渴', '脉搏缓慢有力、精神异常亢奋', '皮肤出现大片红疹和水泡'],
+    },
+    tip: '休克：苍白、湿冷、脉快而弱。',
     analysis: SHOCK,
   },
 ]
@@ -329,8 +374,23 @@ const sceneFacts: Fact[] = [
   {
     key: 'flee-stop',
     judge: { statement: '在道路上发生交通事故造成人员受伤的，驾驶人应当立即停车，抢救伤员并迅速报警。', truth: true },
+    choice: {
+      stem: '发生交通事故造成人员受伤，驾驶人首先应当怎样做？',
+      right: '立即停车，抢救伤员并报警',
+      wrong: ['先把车开到路边，再离开现场', '先与对方当事人商量赔偿数额', '驾车离开现场，回去找人帮忙'],
+    },
     tip: '事故伤人：停车、救人、报警。',
     analysis: SCENE,
+  },
+  {
+    key: 'minor-clear',
+    judge: {
+      statement: '在道路上发生仅造成轻微财产损失、基本事实清楚的交通事故，当事人应当先撤离现场，再协商处理。',
+      truth: true,
+    },
+    tip: '轻微事故、事实清楚：先撤离，再协商，避免二次事故。',
+    analysis:
+      '《道路交通安全法》第七十条规定，在道路上发生交通事故，仅造成轻微财产损失，并且基本事实清楚的，当事人应当先撤离现场再进行协商处理。',
   },
 ]
 
