@@ -215,7 +215,7 @@ const coFacts: Fact[] = [
   },
 ]
 
-// Cardiopulmonary resuscitation and shock.
+// Cardiopulmonary resuscitation, and shock.
 const CPR =
   '现行心肺复苏指南要求：对无意识、无正常呼吸的成人，在胸部正中、两乳头连线中点（胸骨下半部）进行胸外按压，按压深度5～6厘米，频率每分钟100～120次，每次按压后让胸廓充分回弹，尽量减少按压中断；按压与人工呼吸的比例为30:2；现场有自动体外除颤器（AED）的，应当尽早使用。'
 const SHOCK =
@@ -269,6 +269,9 @@ const cprFacts: Fact[] = [
     analysis: CPR,
     lists: [K4.figures],
   },
+]
+
+const shockFacts: Fact[] = [
   {
     key: 'shock-signs',
     judge: { statement: '伤员出现面色苍白、皮肤湿冷、脉搏快而弱时，可能已经发生休克。', truth: true },
@@ -410,6 +413,10 @@ export const rescueTopics = [
   ...questionsOf(
     { style: K4_TEXT, prefix: 'k4.firstaid.cpr', chapter: 'firstaid', drivingTypes: ALL_BUT_MTC, lists: [K4.accidents] },
     cprFacts,
+  ),
+  ...questionsOf(
+    { style: K4_TEXT, prefix: 'k4.firstaid.shock', chapter: 'firstaid', drivingTypes: ALL_BUT_MTC, lists: [K4.accidents] },
+    shockFacts,
   ),
   ...questionsOf(
     { style: K4_TEXT, prefix: 'k4.firstaid.scenesafe', chapter: 'firstaid', drivingTypes: ALL_BUT_MTC, lists: [K4.accidents] },
