@@ -282,7 +282,7 @@ const dustFacts: Fact[] = [
   },
   {
     key: 'crosswind',
-    judge: { statement: '沙尘暴常伴有大风，行车中握紧转向盘，能防止横风使车辆偏移。', truth: true },
+    judge: { statement: '沙尘暴常伴有大风，行车中握紧转向盘，有助于减少横风造成的车辆偏移。', truth: true },
     choice: {
       stem: '沙尘天气能见度降低时，跟车距离应当怎样调整？',
       right: '适当加大跟车距离',
