@@ -1,4 +1,14 @@
-import { ALL_BUT_MTC, K4, K4_TEXT, LOW_VISIBILITY_LAMPS, SAFE_DRIVING, SLOW_TO_30, questionsOf, type Fact } from '../authoring/index.ts'
+import {
+  ALL_BUT_MTC,
+  K4,
+  K4_TEXT,
+  LOW_VISIBILITY_LAMPS,
+  SAFE_DRIVING,
+  SAFE_SPEED,
+  SLOW_TO_30,
+  questionsOf,
+  type Fact,
+} from '../authoring/index.ts'
 
 // Defensive driving: people stepping out from behind stopped vehicles, covering the brake, scanning.
 const defensiveFacts: Fact[] = [
@@ -289,7 +299,7 @@ const dustFacts: Fact[] = [
       wrong: ['缩短跟车距离，以便看清前车', '保持晴天时的跟车距离', '紧跟前车的尾灯行驶'],
     },
     tip: '沙尘天：握稳方向防横风，加大跟车距离。',
-    analysis: `${LOW_VISIBILITY_LAMPS}能见度降低、路面沙尘增多时，发现危险和停车都需要更远的距离，应当降低车速、加大跟车距离；大风还会使车辆偏移。`,
+    analysis: `${SAFE_SPEED}能见度降低、路面沙尘增多时，发现危险和停车都需要更远的距离，应当加大跟车距离；沙尘暴常伴有大风，横风会使车辆偏移，要握稳转向盘。`,
   },
 ]
 
