@@ -27,6 +27,7 @@ import { scenarios } from './scenarios.ts'
 import { signalsText } from './signals-text.ts'
 import { singles } from './singles.ts'
 import { skills } from './skills.ts'
+import { laneAndCabinTopics } from './topics-lanes-cabin.ts'
 import { speed } from './speed.ts'
 import { turning } from './turning.ts'
 import { vehicle } from './vehicle.ts'
@@ -68,4 +69,5 @@ export const questions: QuestionSeed[] = [
   ...roadOthers,
   ...additions,
   ...additionsMtc,
+  ...laneAndCabinTopics,
 ]

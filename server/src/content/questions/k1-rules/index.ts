@@ -21,6 +21,8 @@ import { pointCaseQuestions } from './points-cases.ts'
 import { pointRuleQuestions } from './points-rules.ts'
 import { pointQuestions } from './points.ts'
 import { probationQuestions } from './probation.ts'
+import { penaltyTopicQuestions } from './topics-penalties.ts'
+import { procedureTopicQuestions } from './topics-procedures.ts'
 import { registrationQuestions } from './registration.ts'
 import { truckCargoQuestions } from './truck-cargo.ts'
 import { truckMoreQuestions } from './truck-more.ts'
@@ -60,6 +62,8 @@ export const questions: QuestionSeed[] = [
   ...truckMoreQuestions,
   ...businessMoreQuestions,
   ...fineWhichQuestions,
+  ...penaltyTopicQuestions,
+  ...procedureTopicQuestions,
   ...localEastQuestions,
   ...localNorthQuestions,
 ]

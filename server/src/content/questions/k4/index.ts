@@ -23,6 +23,8 @@ import { safeDriver } from './safe-driver.ts'
 import { safeRoads } from './safe-roads.ts'
 import { scenarios } from './scenarios.ts'
 import { signals } from './signals.ts'
+import { hazardTopics } from './topics-hazards.ts'
+import { rescueTopics } from './topics-rescue.ts'
 import { vehicle } from './vehicle.ts'
 import { weatherClimate } from './weather-climate.ts'
 import { weatherRoads } from './weather-roads.ts'
@@ -55,4 +57,6 @@ export const questions: QuestionSeed[] = withCaseVideos([
   ...extrasDriving,
   ...extrasRules,
   ...mtcExtra,
+  ...hazardTopics,
+  ...rescueTopics,
 ])
