@@ -1,5 +1,5 @@
 import { ALL_BUT_MTC, ALL_TYPES, CART, LAW, MTC, POINTS_RULES, questionsOf, REGULATIONS_SHORT, type Fact } from '../authoring/index.ts'
-import { local } from './locals-east.ts'
+import { local, REGISTER_EBIKE, SLOW_30 } from './locals-east.ts'
 
 /** Local topics 807-813, on the same terms as locals-east.ts. */
 const R54_MOTO = `${REGULATIONS_SHORT}第五十四条规定，摩托车载物，高度从地面起不得超过1.5米，长度不得超出车身0.2米。两轮摩托车载物宽度左右各不得超出车把0.15米；三轮摩托车载物宽度不得超过车身。`
@@ -404,12 +404,414 @@ const innerMongoliaFacts: Fact[] = [
   },
 ]
 
+// Added facts, on the same terms as the ones added in locals-east.ts.
+
+const tianjinMore: Fact[] = [
+  {
+    key: 'car-quota',
+    judge: { statement: '天津市对小客车实行总量调控管理，普通小客车的增量指标通过摇号或者竞价方式配置。', truth: true },
+    tip: '天津：小客车总量调控，摇号或竞价取得指标。',
+    analysis:
+      '《天津市小客车总量调控管理办法》规定，本市实行小客车总量调控管理，普通小客车增量指标通过摇号、竞价方式配置；具体额度和办理方式以主管部门公布的为准。',
+    drivingTypes: CART,
+  },
+  {
+    key: 'ebike-register',
+    judge: { statement: '在天津市，电动自行车应当经公安机关交通管理部门登记、取得号牌后方可上道路行驶。', truth: true },
+    tip: '天津：电动自行车登记上牌后上路。',
+    analysis: `${REGISTER_EBIKE}天津市对电动自行车实行登记上牌管理。`,
+    drivingTypes: ALL_TYPES,
+  },
+  {
+    key: 'phone',
+    choice: { stem: '在天津市驾驶机动车时拨打、接听手持电话的，一次记几分？', right: '3分', wrong: ['1分', '6分', '12分'] },
+    tip: '开车打手机：3分。',
+    analysis: `${POINTS_RULES}第十一条规定，驾驶机动车有拨打、接听手持电话等妨碍安全驾驶的行为的，一次记3分。`,
+    drivingTypes: ALL_TYPES,
+    chapter: 'licence',
+  },
+  {
+    key: 'empty-red',
+    judge: { statement: '在天津市路口遇红灯，只要路口没有车辆和行人，直行车辆可以直接通过。', truth: false },
+    tip: '红灯禁止通行，路口空也不行。',
+    analysis: `${REGULATIONS_SHORT}第三十八条规定，红灯亮时，禁止车辆通行；不按交通信号灯指示通行的，依照${POINTS_RULES}第十条一次记6分。`,
+    drivingTypes: ALL_TYPES,
+  },
+  {
+    key: 'moto-child',
+    judge: { statement: '在天津市驾驶摩托车，后座可以搭载戴好安全头盔的10周岁儿童。', truth: false },
+    tip: '摩托车后座：不载未满12周岁的未成年人。',
+    analysis: `${REGULATIONS_SHORT}第五十五条规定，摩托车后座不得乘坐未满12周岁的未成年人，轻便摩托车不得载人。`,
+    drivingTypes: MTC,
+  },
+  {
+    key: 'coastal-fog',
+    choice: {
+      stem: '在天津滨海地区的高速公路上遇大雾，能见度小于200米时，车速不得超过多少？',
+      right: '60公里/小时',
+      wrong: ['40公里/小时', '80公里/小时', '100公里/小时'],
+    },
+    tip: '能见度<200米：60；<100米：40；<50米：20。',
+    analysis: `${REGULATIONS_SHORT}第八十一条规定，机动车在高速公路上行驶，遇能见度小于200米时，开启雾灯、近光灯、示廓灯和前后位灯，车速不得超过每小时60公里，与同车道前车保持100米以上的距离。`,
+  },
+  {
+    key: 'overtake-side',
+    judge: { statement: '在天津市道路上超车时，可以从前车的右侧超越。', truth: false },
+    tip: '超车从左侧。',
+    analysis: `${REGULATIONS_SHORT}第四十七条规定，后车应当在确认有充足的安全距离后，从前车的左侧超越，在与被超车辆拉开必要的安全距离后，开启右转向灯，驶回原车道。`,
+    drivingTypes: ALL_TYPES,
+  },
+  {
+    key: 'night-high-beam',
+    judge: { statement: '夜间在天津市道路上与对向来车会车时，可以一直使用远光灯。', truth: false },
+    tip: '夜间会车：150米外改近光。',
+    analysis: `${REGULATIONS_SHORT}第四十八条规定，夜间会车应当在距相对方向来车150米以外改用近光灯。`,
+    drivingTypes: ALL_TYPES,
+  },
+]
+
+const heilongjiangMore: Fact[] = [
+  {
+    key: 'snow-lamps',
+    judge: { statement: '在黑龙江遇大雪天气能见度低时，应当开启前照灯、示廓灯和后位灯。', truth: true },
+    tip: '雪天低能见度：开前照灯、示廓灯、后位灯。',
+    analysis: `${REGULATIONS_SHORT}第五十八条规定，机动车在夜间没有路灯、照明不良或者遇有雾、雨、雪、沙尘、冰雹等低能见度情况下行驶时，应当开启前照灯、示廓灯和后位灯。`,
+  },
+  {
+    key: 'river-ice',
+    judge: { statement: '冬季在黑龙江的江河冰面上，只要看到有其他车辆驶过，就可以驾车驶上冰面行驶。', truth: false },
+    tip: '不把冰面当道路。',
+    analysis: '江河冰层的厚度随水流、气温变化，各处不同，别人驶过不等于冰层能承受本车；驾车驶上未开辟为冰上道路的冰面，容易发生坠冰事故。',
+  },
+  {
+    key: 'blizzard-30',
+    choice: {
+      stem: '在黑龙江遇暴风雪，能见度在50米以内时，机动车最高速度不得超过多少？',
+      right: '30公里/小时',
+      wrong: ['20公里/小时', '40公里/小时', '50公里/小时'],
+    },
+    tip: '能见度50米以内（普通道路）：30公里/小时。',
+    analysis: SLOW_30,
+  },
+  {
+    key: 'garage-idle',
+    judge: { statement: '严寒天气可以在封闭的车库内启动发动机长时间预热，人在车内等待。', truth: false },
+    tip: '封闭车库不长时间怠速，防一氧化碳中毒。',
+    analysis: '发动机排出的废气含有一氧化碳，在封闭车库内长时间怠速，废气积聚，人在车内容易一氧化碳中毒；应当在通风处短时间预热。',
+  },
+  {
+    key: 'ice-turn',
+    choice: {
+      stem: '在黑龙江冰雪路面上转弯时，正确的做法是什么？',
+      right: '提前减速，不猛打转向盘',
+      wrong: ['进入弯道后再紧急制动', '保持车速快速转动转向盘', '转弯中加大油门冲过弯道'],
+    },
+    tip: '冰雪路转弯：先减速，缓转向。',
+    analysis:
+      '冰雪路面附着力小，在弯道中紧急制动、猛打转向盘或者猛加油门，都容易使车辆侧滑甩尾；应当在进入弯道前把车速降下来，平缓转动转向盘。',
+  },
+  {
+    key: 'snow-downhill',
+    judge: { statement: '冬季在黑龙江冰雪道路上下坡时，可以提前换入低速挡，利用发动机制动控制车速。', truth: true },
+    tip: '冰雪下坡：低速挡＋发动机制动。',
+    analysis: `${REGULATIONS_SHORT}第六十二条规定，不得下陡坡时熄火或者空挡滑行。冰雪路面上用低速挡和发动机制动控制车速，能减少使用行车制动，避免车轮抱死侧滑。`,
+  },
+]
+
+const hunanMore: Fact[] = [
+  {
+    key: 'escape-ramp-rest',
+    judge: { statement: '湖南山区高速公路上的避险车道，可以用于临时停车休息。', truth: false },
+    tip: '避险车道：只供失控车辆紧急驶入。',
+    analysis: '避险车道是供制动失效等失控车辆紧急驶入、减速停车的设施，停车占用会使失控车辆无处避险；休息应当到服务区或者停车区。',
+  },
+  {
+    key: 'long-downhill',
+    choice: {
+      stem: '在湖南山区高速公路连续长下坡路段，驾驶机动车应当怎样做？',
+      right: '提前换入低速挡，控制车速',
+      wrong: ['挂空挡滑行提高车速', '熄火滑行节省燃油', '持续踩住制动踏板直到坡底'],
+    },
+    tip: '长下坡：提前换低速挡。',
+    analysis: `${REGULATIONS_SHORT}第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。长时间连续制动会使制动器过热、效能下降。`,
+  },
+  {
+    key: 'fog-lamps',
+    judge: { statement: '在湖南省道路上雾天行驶，应当开启雾灯和危险报警闪光灯。', truth: true },
+    tip: '雾天：雾灯＋危险报警闪光灯。',
+    analysis: `${REGULATIONS_SHORT}第五十八条规定，机动车雾天行驶应当开启雾灯和危险报警闪光灯。`,
+  },
+  {
+    key: 'expressway-min',
+    choice: {
+      stem: '在湖南省高速公路上行驶，最低车速不得低于多少？',
+      right: '60公里/小时',
+      wrong: ['50公里/小时', '70公里/小时', '80公里/小时'],
+    },
+    tip: '高速公路最低车速：60公里/小时。',
+    analysis: `${REGULATIONS_SHORT}第七十八条规定，高速公路应当标明车道的行驶速度，最高车速不得超过每小时120公里，最低车速不得低于每小时60公里。`,
+  },
+  {
+    key: 'expressway-max',
+    judge: { statement: '在湖南省高速公路上，车况良好时小型载客汽车可以以每小时130公里的速度行驶。', truth: false },
+    tip: '高速公路最高车速：不超过120公里/小时。',
+    analysis: `${REGULATIONS_SHORT}第七十八条规定，在高速公路上行驶的小型载客汽车最高车速不得超过每小时120公里；限速标志标明的速度更低的，按标志行驶。`,
+  },
+  {
+    key: 'rain-gap',
+    judge: { statement: '在湖南省高速公路上遇能见度小于200米的降雨，与同车道前车保持50米的距离就可以了。', truth: false },
+    tip: '能见度<200米：车距100米以上。',
+    analysis: `${REGULATIONS_SHORT}第八十一条规定，遇能见度小于200米时，车速不得超过每小时60公里，与同车道前车保持100米以上的距离。`,
+  },
+  {
+    key: 'breakdown',
+    judge: {
+      statement:
+        '在湖南省高速公路上车辆发生故障难以移动时，可以停在应急车道内，在来车方向150米以外设置警告标志，车上人员迅速转移到右侧路肩上或者应急车道内。',
+      truth: true,
+    },
+    tip: '高速故障：应急车道停车，150米外设标志，人员撤离。',
+    analysis: `${REGULATIONS_SHORT}第六十八条规定，机动车在高速公路上发生故障时，警告标志应当设置在故障车来车方向150米以外，车上人员应当迅速转移到右侧路肩上或者应急车道内，并且迅速报警；第八十二条只禁止非紧急情况时在应急车道行驶或者停车。`,
+  },
+]
+
+const henanMore: Fact[] = [
+  {
+    key: 'zhengzhou-plate-limit',
+    judge: { statement: '郑州市对机动车实行按号牌尾号限行的交通管理措施，驾驶人应当遵守公布的限行时间和区域。', truth: true },
+    tip: '郑州：尾号限行，按通告遵守。',
+    analysis: `${LAW}第三十九条规定，公安机关交通管理部门根据道路和交通流量的具体情况，可以对机动车采取限制通行等措施。郑州市据此实行尾号限行，具体时间、区域和尾号以公安机关交通管理部门的通告为准。`,
+    drivingTypes: CART,
+  },
+  {
+    key: 'ebike-age',
+    choice: {
+      stem: '在河南省驾驶电动自行车上道路行驶，必须年满多少周岁？',
+      right: '16周岁',
+      wrong: ['12周岁', '14周岁', '18周岁'],
+    },
+    tip: '电动自行车：年满16周岁；自行车：年满12周岁。',
+    analysis: `${REGULATIONS_SHORT}第七十二条规定，驾驶自行车、三轮车必须年满12周岁；驾驶电动自行车和残疾人机动轮椅车必须年满16周岁。`,
+    drivingTypes: ALL_TYPES,
+  },
+  {
+    key: 'tricycle-riders',
+    judge: { statement: '在河南省农村道路上，可以用三轮汽车的货厢载人去赶集。', truth: false },
+    tip: '货运机动车不载客，货厢不载人。',
+    analysis: `${LAW}第五十条规定，禁止货运机动车载客。${REGULATIONS_SHORT}第五十五条规定，载货汽车车厢不得载客。三轮汽车属于载货汽车。`,
+    drivingTypes: ALL_TYPES,
+  },
+  {
+    key: 'moto-child',
+    judge: { statement: '在河南省驾驶摩托车，后座可以搭载戴好安全头盔的10周岁儿童。', truth: false },
+    tip: '摩托车后座：不载未满12周岁的未成年人。',
+    analysis: `${REGULATIONS_SHORT}第五十五条规定，摩托车后座不得乘坐未满12周岁的未成年人，轻便摩托车不得载人。`,
+    drivingTypes: MTC,
+  },
+  {
+    key: 'harvester-overtake',
+    judge: {
+      statement: '在河南省农村公路上遇收割机低速行驶，视线良好、对向无来车且道路条件允许时，可以从其左侧超越。',
+      truth: true,
+    },
+    tip: '超越农机：看清条件，从左侧超。',
+    analysis: `${REGULATIONS_SHORT}第四十七条规定，后车应当在确认有充足的安全距离后，从前车的左侧超越，在与被超车辆拉开必要的安全距离后，开启右转向灯，驶回原车道。`,
+    drivingTypes: ALL_TYPES,
+  },
+  {
+    key: 'red-light-points',
+    choice: { stem: '在河南省驾驶机动车不按交通信号灯指示通行的，一次记几分？', right: '6分', wrong: ['2分', '3分', '12分'] },
+    tip: '闯红灯：6分。',
+    analysis: `${POINTS_RULES}第十条规定，驾驶机动车不按交通信号灯指示通行的，一次记6分。`,
+    drivingTypes: ALL_TYPES,
+    chapter: 'licence',
+  },
+  {
+    key: 'tractor-expressway',
+    judge: { statement: '在河南省，拖拉机不得进入高速公路行驶。', truth: true },
+    tip: '拖拉机、设计时速低于70公里的机动车不上高速。',
+    analysis: `${LAW}第六十七条规定，行人、非机动车、拖拉机、轮式专用机械车、铰接式客车、全挂拖斗车以及其他设计最高时速低于七十公里的机动车，不得进入高速公路。`,
+    drivingTypes: ALL_TYPES,
+  },
+]
+
+const nanchangMore: Fact[] = [
+  {
+    key: 'ebike-lane-speed',
+    judge: { statement: '在南昌市，电动自行车在非机动车道内可以以每小时25公里的速度行驶。', truth: false },
+    tip: '电动自行车在非机动车道内：不超过15公里/小时。',
+    analysis: `${LAW}第五十八条规定，残疾人机动轮椅车、电动自行车在非机动车道内行驶时，最高时速不得超过十五公里。`,
+  },
+  {
+    key: 'bridge-solid-line',
+    choice: {
+      stem: '在南昌赣江大桥上遇前车缓慢行驶，车道分界线为实线时，应当怎样做？',
+      right: '跟随前车，不变更车道',
+      wrong: ['越过实线变道超车', '鸣喇叭催促前车让路', '借用非机动车道超越'],
+    },
+    tip: '实线不变道。',
+    analysis: `${LAW}第三十八条规定，车辆应当按照交通信号通行；白色实线分隔同向车道时，禁止车辆跨越变更车道。`,
+  },
+  {
+    key: 'summer-tyres',
+    judge: { statement: '南昌夏季高温时长途行驶，应当注意检查轮胎气压，防止轮胎过热爆胎。', truth: true },
+    tip: '高温长途：查胎压防爆胎。',
+    analysis: '高温天气路面温度高，轮胎长时间高速行驶后温度、气压升高，胎压不正常时容易爆胎；出车前和途中应当检查轮胎。',
+  },
+  {
+    key: 'underpass-follow',
+    judge: { statement: '暴雨中在南昌市区遇到积水的下穿通道，看到前车能通过，自己也可以跟着快速冲过去。', truth: false },
+    tip: '积水深度不明：不跟冲，绕行。',
+    analysis:
+      '车辆底盘和进气口高度各不相同，前车能通过不等于本车能通过；快速冲入积水还会激起水浪，使发动机进水熄火。应当察明水深，不明时绕行。',
+  },
+  {
+    key: 'turn-yield',
+    choice: {
+      stem: '在南昌市区路口转弯时，遇有直行的车辆、行人，应当怎样做？',
+      right: '让直行的车辆、行人先行',
+      wrong: ['鸣喇叭示意后抢先转弯', '加速在直行车辆前转弯', '与直行车辆并排转弯'],
+    },
+    tip: '转弯让直行。',
+    analysis: `${REGULATIONS_SHORT}第五十一条规定，机动车通过有交通信号灯控制的交叉路口，转弯的机动车让直行的车辆、行人先行。`,
+  },
+  {
+    key: 'red-right-turn',
+    judge: {
+      statement: '在南昌市区只设圆形信号灯的路口，红灯亮时，右转弯的车辆在不妨碍被放行的车辆、行人通行的情况下，可以通行。',
+      truth: true,
+    },
+    tip: '圆形红灯：右转不妨碍放行车辆、行人时可以通行。',
+    analysis: `${REGULATIONS_SHORT}第三十八条规定，红灯亮时，禁止车辆通行，但右转弯的车辆在不妨碍被放行的车辆、行人通行的情况下，可以通行。设有右转方向指示信号灯的，按该信号灯通行。`,
+  },
+  {
+    key: 'phone',
+    choice: { stem: '在南昌市驾驶机动车时拨打、接听手持电话的，一次记几分？', right: '3分', wrong: ['1分', '6分', '12分'] },
+    tip: '开车打手机：3分。',
+    analysis: `${POINTS_RULES}第十一条规定，驾驶机动车有拨打、接听手持电话等妨碍安全驾驶的行为的，一次记3分。`,
+    chapter: 'licence',
+  },
+]
+
+const shandongMore: Fact[] = [
+  {
+    key: 'bus-max',
+    choice: {
+      stem: '在山东省高速公路上驾驶大型载客汽车，最高车速不得超过多少？',
+      right: '100公里/小时',
+      wrong: ['80公里/小时', '110公里/小时', '120公里/小时'],
+    },
+    tip: '高速公路：小型载客汽车120，其他机动车100，摩托车80。',
+    analysis: `${REGULATIONS_SHORT}第七十八条规定，在高速公路上行驶的小型载客汽车最高车速不得超过每小时120公里，其他机动车不得超过每小时100公里，摩托车不得超过每小时80公里。`,
+  },
+  {
+    key: 'fog-emergency-lane',
+    judge: { statement: '在山东省高速公路上遇团雾，能见度小于50米时，可以在应急车道内停车等待雾散。', truth: false },
+    tip: '能见度<50米：20公里/小时以下，从最近出口驶离。',
+    analysis: `${REGULATIONS_SHORT}第八十一条规定，能见度小于50米时，车速不得超过每小时20公里，并从最近的出口尽快驶离高速公路；第八十二条规定，非紧急情况时不得在应急车道行驶或者停车。雾中停在应急车道内，容易被后车追撞。`,
+  },
+  {
+    key: 'ramp-merge',
+    choice: {
+      stem: '在山东省高速公路上从匝道驶入行车道时，应当怎样做？',
+      right: '开左转向灯，不妨碍主路车辆时驶入',
+      wrong: ['直接从匝道高速切入最左侧车道', '在加速车道停车等待，再突然驶入', '开启右转向灯后迅速并入主路车流'],
+    },
+    tip: '驶入高速：左转向灯，不妨碍主路车辆。',
+    analysis: `${REGULATIONS_SHORT}第七十九条规定，机动车从匝道驶入高速公路，应当开启左转向灯，在不妨碍已在高速公路内的机动车正常行驶的情况下驶入车道。`,
+  },
+  {
+    key: 'missed-exit',
+    judge: { statement: '在山东省高速公路上错过出口时，可以在应急车道内倒车返回出口。', truth: false },
+    tip: '错过出口：到下一个出口驶出。',
+    analysis: `${REGULATIONS_SHORT}第八十二条规定，机动车在高速公路上不得倒车、逆行、穿越中央分隔带掉头或者在车道内停车。`,
+  },
+  {
+    key: 'sea-fog',
+    choice: {
+      stem: '在山东沿海的高速公路上遇浓雾，能见度小于100米时，车速不得超过多少？',
+      right: '40公里/小时',
+      wrong: ['20公里/小时', '60公里/小时', '80公里/小时'],
+    },
+    tip: '能见度<100米：40公里/小时，车距50米以上。',
+    analysis: `${REGULATIONS_SHORT}第八十一条规定，遇能见度小于100米时，开启雾灯、近光灯、示廓灯、前后位灯和危险报警闪光灯，车速不得超过每小时40公里，与同车道前车保持50米以上的距离。`,
+  },
+  {
+    key: 'reverse-points',
+    choice: {
+      stem: '在山东省高速公路上倒车、逆行、穿越中央分隔带掉头的，一次记几分？',
+      right: '12分',
+      wrong: ['3分', '6分', '9分'],
+    },
+    tip: '高速公路倒车、逆行、穿越中央分隔带掉头：12分。',
+    analysis: `${POINTS_RULES}第八条规定，驾驶机动车在高速公路上倒车、逆行、穿越中央分隔带掉头的，一次记12分。`,
+    chapter: 'licence',
+  },
+  {
+    key: 'snow-chains',
+    judge: { statement: '冬季在山东半岛遇积雪路面，可以为车辆安装防滑链，提高车轮的附着力。', truth: true },
+    tip: '积雪路面：可装防滑链。',
+    analysis: '防滑链能增大轮胎与冰雪路面之间的附着力，减少打滑；安装后应当低速行驶，驶离冰雪路面后及时拆除。',
+  },
+]
+
+const innerMongoliaMore: Fact[] = [
+  {
+    key: 'herd-horn',
+    judge: { statement: '在内蒙古牧区公路上遇羊群，可以连续鸣喇叭驱赶，从羊群中快速穿行。', truth: false },
+    tip: '遇畜群：减速等待，不驱赶、不穿行。',
+    analysis: '连续鸣喇叭会使牲畜受惊乱窜，从畜群中快速穿行极易撞上牲畜；应当减速慢行，必要时停车等待畜群通过。',
+  },
+  {
+    key: 'sand-lamps',
+    judge: { statement: '在内蒙古遇沙尘天气能见度低时，应当开启前照灯、示廓灯和后位灯。', truth: true },
+    tip: '沙尘低能见度：开前照灯、示廓灯、后位灯。',
+    analysis: `${REGULATIONS_SHORT}第五十八条规定，机动车在夜间没有路灯、照明不良或者遇有雾、雨、雪、沙尘、冰雹等低能见度情况下行驶时，应当开启前照灯、示廓灯和后位灯。`,
+  },
+  {
+    key: 'gravel',
+    choice: {
+      stem: '在内蒙古的砂石路面上驾驶机动车，下列做法正确的是什么？',
+      right: '降低车速，避免急转向',
+      wrong: ['保持高速，靠紧急制动减速', '紧跟前车行驶，借用其车辙', '随意变换方向，躲避路上石子'],
+    },
+    tip: '砂石路：慢行，不急转、不急刹。',
+    analysis:
+      '砂石路面附着力小，急转向、紧急制动容易使车辆侧滑；紧跟前车既看不清路面，也容易被前车带起的石子击中。应当降低车速，平稳操作，与前车拉开距离。',
+  },
+  {
+    key: 'no-sign-speed',
+    judge: { statement: '在内蒙古平直的草原公路上没有限速标志时，可以不受速度限制，想开多快都行。', truth: false },
+    tip: '没有限速标志，也有法定最高车速。',
+    analysis: `${LAW}第四十二条规定，在没有限速标志的路段，应当保持安全车速。${REGULATIONS_SHORT}第四十五条对没有限速标志、标线的道路规定了最高行驶速度，如同方向只有1条机动车道的公路为每小时70公里。`,
+  },
+  {
+    key: 'no-centre-line',
+    choice: {
+      stem: '在内蒙古没有道路中心线的公路上，没有限速标志、标线时，机动车最高速度不得超过多少？',
+      right: '40公里/小时',
+      wrong: ['30公里/小时', '50公里/小时', '70公里/小时'],
+    },
+    tip: '无中心线：城市道路30，公路40。',
+    analysis: `${REGULATIONS_SHORT}第四十五条规定，在没有限速标志、标线的道路上，没有道路中心线的道路，城市道路为每小时30公里，公路为每小时40公里。`,
+  },
+  {
+    key: 'one-lane',
+    judge: {
+      statement: '在内蒙古同方向只有1条机动车道的公路上，没有限速标志、标线时，机动车最高速度不得超过每小时70公里。',
+      truth: true,
+    },
+    tip: '同方向1条机动车道：城市道路50，公路70。',
+    analysis: `${REGULATIONS_SHORT}第四十五条规定，在没有限速标志、标线的道路上，同方向只有1条机动车道的道路，城市道路为每小时50公里，公路为每小时70公里。`,
+  },
+]
+
 export const localNorthQuestions = [
-  ...questionsOf(tianjin, tianjinFacts),
-  ...questionsOf(heilongjiang, heilongjiangFacts),
-  ...questionsOf(hunan, hunanFacts),
-  ...questionsOf(henan, henanFacts),
-  ...questionsOf(nanchang, nanchangFacts),
-  ...questionsOf(shandong, shandongFacts),
-  ...questionsOf(innerMongolia, innerMongoliaFacts),
+  ...questionsOf(tianjin, [...tianjinFacts, ...tianjinMore]),
+  ...questionsOf(heilongjiang, [...heilongjiangFacts, ...heilongjiangMore]),
+  ...questionsOf(hunan, [...hunanFacts, ...hunanMore]),
+  ...questionsOf(henan, [...henanFacts, ...henanMore]),
+  ...questionsOf(nanchang, [...nanchangFacts, ...nanchangMore]),
+  ...questionsOf(shandong, [...shandongFacts, ...shandongMore]),
+  ...questionsOf(innerMongolia, [...innerMongoliaFacts, ...innerMongoliaMore]),
 ]
