@@ -104,7 +104,7 @@ const shanghaiFacts: Fact[] = [
     choice: {
       stem: '在上海市饮酒后驾驶机动车被查获，且是初次饮酒驾驶的，会受到什么处罚？',
       right: '暂扣驾驶证6个月，罚款1000元以上2000元以下，记12分',
-      wrong: ['处警告', '罚款200元，记3分', '暂扣驾驶证1个月'],
+      wrong: ['处警告，罚款500元以上1000元以下，不记分', '罚款200元，记3分', '暂扣驾驶证3个月，罚款2000元以上5000元以下，记12分'],
     },
     tip: '饮酒驾驶：暂扣6个月＋1000～2000元＋12分。',
     analysis: `${LAW}第九十一条规定，饮酒后驾驶机动车的，处暂扣六个月机动车驾驶证，并处一千元以上二千元以下罚款。${POINTS_RULES}规定，饮酒后驾驶机动车的，一次记12分。`,
@@ -140,7 +140,7 @@ const sichuanFacts: Fact[] = [
     choice: {
       stem: '在四川山区没有中心线的狭窄山路上会车，应当哪一方先行？',
       right: '不靠山体的一方先行',
-      wrong: ['靠山体的一方先行', '下坡的一方先行', '车型大的一方先行'],
+      wrong: ['靠近山体一侧的车辆先行', '下坡的一方先行', '车型大的一方先行'],
     },
     tip: '狭窄山路：不靠山体的一方先行。',
     analysis: `${REGULATIONS_SHORT}第四十八条规定，在没有中心隔离设施或者没有中心线的道路上，在狭窄的山路，不靠山体的一方先行。`,
@@ -157,7 +157,7 @@ const sichuanFacts: Fact[] = [
   },
   {
     key: 'downhill-neutral',
-    judge: { statement: '在四川盘山公路上下长坡时，可以熄火或者空挡滑行以节约燃油。', truth: false },
+    judge: { statement: '在四川盘山公路上下长坡时，应当熄火或者空挡滑行以节约燃油。', truth: false },
     tip: '下陡坡严禁熄火、空挡滑行。',
     analysis: `${REGULATIONS_SHORT}第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。`,
   },
@@ -195,8 +195,8 @@ const fuzhouFacts: Fact[] = [
     key: 'waterlog',
     choice: {
       stem: '暴雨后在福州市区遇到积水较深的路段，驾驶小型汽车应当怎样做？',
-      right: '停车观察，无法判明水深的不要强行通过，选择绕行',
-      wrong: ['加速冲过积水', '跟随大型车辆高速通过', '关闭发动机推车通过'],
+      right: '停车察明水深，不明时绕行',
+      wrong: ['加速冲过，利用车速减少进水', '紧跟大型车辆后方快速通过', '熄火后下车把车推过积水'],
     },
     tip: '积水深度不明：不冒险涉水。',
     analysis: '积水深度超过车辆涉水能力时强行通过，可能导致发动机进水熄火、车辆被困；应当停车察明水深，必要时绕行。',
@@ -270,8 +270,8 @@ const jinanFacts: Fact[] = [
     key: 'junction',
     choice: {
       stem: '在济南市区驾驶机动车通过没有交通信号灯控制也没有交通警察指挥的交叉路口，应当怎样做？',
-      right: '减速慢行，并让行人和优先通行的车辆先行',
-      wrong: ['加速抢先通过', '鸣喇叭示意后直接通过', '保持原速通过'],
+      right: '减速慢行，让行人和优先通行的车辆先行',
+      wrong: ['加速抢在其他车辆和行人之前通过路口', '鸣喇叭提示行人和其他车辆让本车先行', '保持原来的车速，从路口中心快速通过'],
     },
     tip: '无灯无警路口：减速、让行。',
     analysis: `${LAW}第四十四条规定，机动车通过交叉路口，应当按照交通信号灯、交通标志、交通标线或者交通警察的指挥通过；通过没有交通信号灯、交通标志、交通标线或者交通警察指挥的交叉路口时，应当减速慢行，并让行人和优先通行的车辆先行。`,
@@ -320,8 +320,8 @@ const chongqingFacts: Fact[] = [
     key: 'slope-park',
     choice: {
       stem: '在重庆的坡道上临时停车时，下列做法正确的是什么？',
-      right: '拉紧驻车制动器，上坡挂一挡、下坡挂倒挡（自动挡挂P挡）',
-      wrong: ['只踩住制动踏板即可', '挂空挡停车', '不拉驻车制动器'],
+      right: '拉紧驻车制动器，并挂入挡位防溜',
+      wrong: ['只踩住制动踏板，不拉驻车制动器', '挂入空挡，依靠行车制动器停稳', '熄火后松开驻车制动器，让车辆自然停稳'],
     },
     tip: '坡道停车：驻车制动＋挡位。',
     analysis: '坡道上停车应当拉紧驻车制动器，手动挡车辆上坡挂一挡、下坡挂倒挡，自动挡车辆挂入P挡，必要时在车轮下放置三角木，防止溜车。',
@@ -329,7 +329,7 @@ const chongqingFacts: Fact[] = [
   },
   {
     key: 'bridge-stop',
-    judge: { statement: '在重庆长江、嘉陵江大桥上，可以临时停车拍照观景。', truth: false },
+    judge: { statement: '在重庆长江、嘉陵江大桥上临时停车拍照观景，不属于违法行为。', truth: false },
     tip: '桥梁上不得停车。',
     analysis: `${REGULATIONS_SHORT}第六十三条规定，桥梁以及距离桥梁50米以内的路段不得停车。`,
     drivingTypes: ALL_TYPES,
@@ -378,14 +378,14 @@ const zhejiangFacts: Fact[] = [
     choice: {
       stem: '在浙江省，电动自行车上道路行驶前应当怎样做？',
       right: '依法登记并悬挂号牌',
-      wrong: ['无需任何手续', '只需购买保险', '只需保留购车发票'],
+      wrong: ['无需任何手续，买来即可上路', '只需购买保险，不用登记', '只需保留购车发票备查'],
     },
     tip: '电动自行车：登记上牌后上路。',
     analysis: '《浙江省电动自行车管理条例》规定，电动自行车应当依法登记后方可上道路行驶，驾驶人应当按规定悬挂号牌。',
   },
   {
     key: 'expressway-emergency-lane',
-    judge: { statement: '在浙江省的高速公路上遇交通拥堵时，可以借用应急车道行驶。', truth: false },
+    judge: { statement: '在浙江省的高速公路上遇交通拥堵时，小型汽车借用应急车道行驶不算违法。', truth: false },
     tip: '非紧急情况不得占用应急车道，违者记6分。',
     analysis: `${REGULATIONS_SHORT}第八十二条规定，机动车在高速公路上行驶，非紧急情况时不得在应急车道行驶或者停车。${POINTS_RULES}规定，违法占用应急车道行驶的，一次记6分。`,
   },
@@ -393,8 +393,8 @@ const zhejiangFacts: Fact[] = [
     key: 'typhoon-bridge',
     choice: {
       stem: '台风天在浙江跨海大桥上驾驶机动车遇强侧风，应当怎样做？',
-      right: '握稳转向盘，降低车速，必要时按交通管制指示绕行或暂停通行',
-      wrong: ['加速尽快通过', '在桥上停车等待', '紧靠护栏高速行驶'],
+      right: '握稳转向盘，减速，服从交通管制',
+      wrong: ['加速尽快通过大桥，减少受风时间', '在桥上应急车道停车等待风停', '紧靠护栏行驶，借护栏挡风'],
     },
     tip: '强侧风：握稳、减速，服从管制。',
     analysis: '跨海大桥风力大，强侧风可能使车辆偏离车道；应当握稳转向盘，降低车速，遵守交通管制措施，不得在桥上停车。',
@@ -439,8 +439,8 @@ const jiangxiFacts: Fact[] = [
     key: 'flood',
     choice: {
       stem: '在江西省汛期遇到道路被洪水漫过时，应当怎样做？',
-      right: '停车观察，不强行涉水，选择安全路线绕行',
-      wrong: ['加速冲过', '跟随前车快速通过', '在水中停车等待'],
+      right: '停车观察，不强行涉水，绕行',
+      wrong: ['加速冲过被洪水漫过的路段', '跟随前车快速通过，不在水中停留', '在水中停车等待洪水退去'],
     },
     tip: '洪水漫路：不冒险。',
     analysis: '洪水漫过的路面水深、流速难以判断，路基可能被冲毁；强行通过可能导致车辆熄火被冲走，应当停车观察，选择绕行。',
@@ -458,7 +458,7 @@ export const REGISTER_EBIKE = `${LAW}第十八条规定，依法应当登记的�
 const shanghaiMore: Fact[] = [
   {
     key: 'out-of-town-plates',
-    judge: { statement: '外省市号牌的小客车在上海市可以随时驶入高架道路，不受任何时段限制。', truth: false },
+    judge: { statement: '外省市号牌的小客车在上海市任何时段都能驶入高架道路，不受限制。', truth: false },
     tip: '上海：外省市号牌小客车高架道路分时段限行。',
     analysis:
       '上海市公安机关依据《上海市道路交通管理条例》发布交通管理措施，对外省市号牌的小客车在工作日高峰时段限制驶入高架道路等城市快速路；具体时段和路段以公安机关公布的最新通告为准。',
@@ -521,9 +521,29 @@ const shanghaiMore: Fact[] = [
   },
   {
     key: 'moto-load-length',
-    judge: { statement: '在上海市驾驶摩托车载物，长度可以超出车身0.5米。', truth: false },
+    judge: { statement: '在上海市驾驶摩托车载物，长度允许超出车身0.5米。', truth: false },
     tip: '摩托车载物：高不超1.5米，长不超出车身0.2米。',
     analysis: `${REGULATIONS_SHORT}第五十四条规定，摩托车载物，高度从地面起不得超过1.5米，长度不得超出车身0.2米。`,
+    drivingTypes: MTC,
+  },
+
+  {
+    key: 'minor-crash-wait',
+    judge: {
+      statement: '在上海市道路上发生仅造成轻微财产损失、基本事实清楚的交通事故，应当保持车辆原位，等待交通警察到场处理。',
+      truth: false,
+    },
+    tip: '轻微事故、事实清楚：先撤离现场，再协商处理。',
+    analysis: `${LAW}第七十条第三款规定，在道路上发生交通事故，仅造成轻微财产损失，并且基本事实清楚的，当事人应当先撤离现场再进行协商处理。`,
+    drivingTypes: ALL_TYPES,
+    chapter: 'accident',
+  },
+
+  {
+    key: 'moped-passenger',
+    judge: { statement: '在上海市驾驶轻便摩托车，后座可以搭载一名乘客。', truth: false },
+    tip: '轻便摩托车不得载人。',
+    analysis: `${REGULATIONS_SHORT}第五十五条规定，摩托车后座不得乘坐未满12周岁的未成年人，轻便摩托车不得载人。`,
     drivingTypes: MTC,
   },
 ]
@@ -538,7 +558,7 @@ const shanghaiHeavy: Fact[] = [
   },
   {
     key: 'bus-lane',
-    judge: { statement: '在上海市公交专用车道的规定时段内，社会车辆只要不停车，就可以驶入公交专用车道行驶。', truth: false },
+    judge: { statement: '在上海市公交专用车道的规定时段内，社会车辆只要不停车，就能驶入公交专用车道行驶。', truth: false },
     tip: '专用车道：只准规定的车辆通行。',
     analysis: `${LAW}第三十七条规定，道路划设专用车道的，在专用车道内，只准许规定的车辆通行，其他车辆不得进入专用车道内行驶。`,
   },
@@ -566,7 +586,7 @@ const sichuanMore: Fact[] = [
   },
   {
     key: 'altitude-sickness',
-    judge: { statement: '初到川西高原的驾驶人出现头痛、胸闷等高原反应时，可以坚持连续驾驶，尽快赶到目的地。', truth: false },
+    judge: { statement: '初到川西高原的驾驶人出现头痛、胸闷等高原反应时，应当坚持连续驾驶，尽快赶到目的地。', truth: false },
     tip: '高原反应：停车休息，不硬撑。',
     analysis: `${LAW}第二十二条规定，过度疲劳影响安全驾驶的，不得驾驶机动车。高原缺氧会使人反应变慢、判断力下降，出现高原反应时应当停车休息，缓解后再行驶。`,
   },
@@ -603,6 +623,14 @@ const sichuanMore: Fact[] = [
     analysis:
       '塌方路段可能继续滑坡、落石，车辆不能冒险驶过，也不要停在坡体下方；应当在安全地点停车，开启危险报警闪光灯，报警求助并服从现场指挥。',
   },
+
+  {
+    key: 'rockfall-stop',
+    judge: { statement: '在四川山区道路遇设有注意落石标志的路段，应当在路段中停车，观察坡体情况后再走。', truth: false },
+    tip: '落石路段：不停留，观察后迅速通过。',
+    analysis:
+      '注意落石标志提示前方路段有落石危险；停在危险路段中间，被落石击中的风险最大。应当在驶入前观察坡体，确认安全后迅速通过，不在路段内停车。',
+  },
 ]
 
 const fuzhouMore: Fact[] = [
@@ -614,7 +642,7 @@ const fuzhouMore: Fact[] = [
   },
   {
     key: 'typhoon-park',
-    judge: { statement: '台风来临前在福州市停放车辆，可以停在大树下或者广告牌旁，以便遮挡风雨。', truth: false },
+    judge: { statement: '台风来临前在福州市停放车辆，最好停在大树下或者广告牌旁，以便遮挡风雨。', truth: false },
     tip: '台风天：远离大树、广告牌停车。',
     analysis: '台风可能吹倒树木、广告牌等高大物体砸坏车辆，低洼处还可能积水淹车；应当把车辆停放在地势较高、远离高大物体的安全地点。',
   },
@@ -653,12 +681,20 @@ const fuzhouMore: Fact[] = [
     analysis: `${POINTS_RULES}第十一条规定，驾驶机动车行经人行横道不按规定减速、停车、避让行人的，一次记3分。`,
     chapter: 'licence',
   },
+
+  {
+    key: 'restart-in-water',
+    judge: { statement: '福州市区涉水时车辆在积水中熄火，应当立即重新启动发动机，尽快驶离积水路段。', truth: false },
+    tip: '水中熄火：不再启动，人员撤离。',
+    analysis:
+      '车辆在积水中熄火后再次启动，水可能被吸入发动机，造成严重损坏；积水上涨时还会危及人身安全。应当不再启动，人员及时撤离到安全地点后求援。',
+  },
 ]
 
 const jinanMore: Fact[] = [
   {
     key: 'river-tunnel',
-    judge: { statement: '在济南黄河隧道内行驶，车流量小时可以变更车道超越前车。', truth: false },
+    judge: { statement: '在济南黄河隧道内行驶，车流量小时允许变更车道超越前车。', truth: false },
     tip: '隧道内不超车。',
     analysis: `${LAW}第四十三条规定，行经隧道等没有超车条件的路段，不得超车。隧道内车道之间多为实线，不得变更车道。`,
   },
@@ -731,6 +767,21 @@ const jinanMore: Fact[] = [
     analysis: `${REGULATIONS_SHORT}第五十四条规定，两轮摩托车载物宽度左右各不得超出车把0.15米。`,
     drivingTypes: MTC,
   },
+
+  {
+    key: 'icy-bridge-brake',
+    judge: { statement: '冬季在济南通过结冰的桥面时，应当在桥上紧急制动，把车速降下来。', truth: false },
+    tip: '结冰桥面：上桥前减速，桥上不急刹。',
+    analysis: '结冰路面附着力很小，在桥上紧急制动容易使车轮抱死、车辆侧滑甚至撞上护栏；应当在上桥前把车速降下来，在桥上平稳通过。',
+    drivingTypes: ALL_TYPES,
+  },
+  {
+    key: 'pillion-helmet',
+    judge: { statement: '在济南市驾驶摩托车短途载人时，乘坐人员不戴安全头盔也没关系。', truth: false },
+    tip: '摩托车：驾乘人员都戴头盔，路程长短都一样。',
+    analysis: `${LAW}第五十一条规定，摩托车驾驶人及乘坐人员应当按规定戴安全头盔。`,
+    drivingTypes: MTC,
+  },
 ]
 
 const chongqingMore: Fact[] = [
@@ -743,7 +794,7 @@ const chongqingMore: Fact[] = [
   },
   {
     key: 'tunnel-reverse',
-    judge: { statement: '在重庆市区隧道内错过了出口，可以在隧道内倒车返回。', truth: false },
+    judge: { statement: '在重庆市区隧道内错过了出口，应当立即在隧道内倒车返回。', truth: false },
     tip: '隧道内不倒车，错过出口往前走。',
     analysis: NO_TURN_IN_TUNNEL,
     drivingTypes: ALL_TYPES,
@@ -768,7 +819,7 @@ const chongqingMore: Fact[] = [
   },
   {
     key: 'fog-stop-lane',
-    judge: { statement: '在重庆境内高速公路上遇团雾，能见度小于50米时，可以在行车道内停车等待雾散。', truth: false },
+    judge: { statement: '在重庆境内高速公路上遇团雾，能见度小于50米时，应当在行车道内停车等待雾散。', truth: false },
     tip: '能见度<50米：20公里/小时以下，从最近出口驶离。',
     analysis: `${REGULATIONS_SHORT}第八十一条规定，能见度小于50米时，车速不得超过每小时20公里，并从最近的出口尽快驶离高速公路；第八十二条规定，不得在高速公路车道内停车。`,
   },
@@ -808,6 +859,22 @@ const chongqingMore: Fact[] = [
     analysis: `${REGULATIONS_SHORT}第五十四条规定，摩托车载物，高度从地面起不得超过1.5米，长度不得超出车身0.2米。`,
     drivingTypes: MTC,
   },
+
+  {
+    key: 'fog-high-beam',
+    judge: { statement: '重庆雾天行车时，应当开启远光灯以看清前方道路。', truth: false },
+    tip: '雾天：开雾灯和危险报警闪光灯，不开远光灯。',
+    analysis: `${REGULATIONS_SHORT}第五十八条规定，机动车雾天行驶应当开启雾灯和危险报警闪光灯。远光灯的光线会被雾气散射，反而使视线更差。`,
+    drivingTypes: ALL_TYPES,
+  },
+
+  {
+    key: 'moto-coast',
+    judge: { statement: '在重庆驾驶摩托车下陡坡时，可以熄火滑行以节省燃油。', truth: false },
+    tip: '下陡坡：不熄火、不空挡滑行。',
+    analysis: `${REGULATIONS_SHORT}第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。`,
+    drivingTypes: MTC,
+  },
 ]
 
 const chongqingHeavy: Fact[] = [
@@ -833,7 +900,7 @@ const chongqingHeavy: Fact[] = [
 const zhejiangMore: Fact[] = [
   {
     key: 'ebike-age',
-    judge: { statement: '在浙江省，年满14周岁就可以驾驶电动自行车上道路行驶。', truth: false },
+    judge: { statement: '在浙江省，年满14周岁的人能够驾驶电动自行车上道路行驶。', truth: false },
     tip: '驾驶电动自行车：年满16周岁。',
     analysis: `${REGULATIONS_SHORT}第七十二条规定，驾驶电动自行车和残疾人机动轮椅车必须年满16周岁。`,
   },
@@ -885,6 +952,13 @@ const zhejiangMore: Fact[] = [
     tip: '水滑：握稳方向，松油减速，不急刹。',
     analysis:
       '车速较高时轮胎与路面之间形成水膜，车辆失去附着力；此时急踩制动或者急转转向盘容易失控，应当握稳转向盘，松抬加速踏板，让车速逐渐降下来。',
+  },
+
+  {
+    key: 'ebike-invoice',
+    judge: { statement: '在浙江省，电动自行车只需保留购车发票，不用登记也能上道路行驶。', truth: false },
+    tip: '电动自行车：登记上牌后上路。',
+    analysis: `${REGISTER_EBIKE}《浙江省电动自行车管理条例》规定，电动自行车应当依法登记后方可上道路行驶。`,
   },
 ]
 
@@ -938,9 +1012,16 @@ const jiangxiMore: Fact[] = [
   },
   {
     key: 'four-hours',
-    judge: { statement: '在江西省长途驾驶机动车，只要自己感觉精神好，可以连续驾驶超过4小时不休息。', truth: false },
+    judge: { statement: '在江西省长途驾驶机动车，只要自己感觉精神好，连续驾驶超过4小时不休息也没有问题。', truth: false },
     tip: '连续驾驶不超过4小时，休息不少于20分钟。',
     analysis: `${REGULATIONS_SHORT}第六十二条规定，驾驶机动车不得连续驾驶机动车超过4小时未停车休息或者停车休息时间少于20分钟。`,
+  },
+
+  {
+    key: 'flood-rush',
+    judge: { statement: '在江西省汛期遇道路漫水，应当加速冲过去，以免车辆在水中熄火。', truth: false },
+    tip: '漫水路：停车察明水情，低速通过。',
+    analysis: `${REGULATIONS_SHORT}第六十四条规定，机动车行经漫水路或者漫水桥时，应当停车察明水情，确认安全后，低速通过。`,
   },
 ]
 
