@@ -546,6 +546,21 @@ const shanghaiMore: Fact[] = [
     analysis: `${REGULATIONS_SHORT}第五十五条规定，摩托车后座不得乘坐未满12周岁的未成年人，轻便摩托车不得载人。`,
     drivingTypes: MTC,
   },
+
+  {
+    key: 'elevated-breakdown-wave',
+    judge: { statement: '在上海市高架道路上车辆发生故障后，驾驶人应当站在车后的行车道上，招手示意后车绕行。', truth: false },
+    tip: '快速路故障：开双闪、设标志，人员撤到安全地点。',
+    analysis: `${REGULATIONS_SHORT}第六十条规定，机动车在道路上发生故障，妨碍交通又难以移动的，应当开启危险报警闪光灯并在车后50米至100米处设置警告标志。高架道路车速快，人员站在行车道上极易被后车撞到，应当撤到护栏外等安全地点报警。`,
+  },
+
+  {
+    key: 'moto-sidewalk',
+    judge: { statement: '在上海市驾驶摩托车，道路拥堵时允许驶上人行道绕行。', truth: false },
+    tip: '摩托车不上人行道。',
+    analysis: `${LAW}第三十六条规定，道路划分为机动车道、非机动车道和人行道的，机动车、非机动车、行人实行分道通行。`,
+    drivingTypes: MTC,
+  },
 ]
 
 const shanghaiHeavy: Fact[] = [
@@ -631,6 +646,13 @@ const sichuanMore: Fact[] = [
     analysis:
       '注意落石标志提示前方路段有落石危险；停在危险路段中间，被落石击中的风险最大。应当在驶入前观察坡体，确认安全后迅速通过，不在路段内停车。',
   },
+
+  {
+    key: 'fog-speed-up',
+    judge: { statement: '在川西高原道路上遇到团雾，为了尽快驶出雾区，应当提高车速。', truth: false },
+    tip: '雾天：降低车速。',
+    analysis: `${LAW}第四十二条规定，遇有沙尘、冰雹、雨、雪、雾、结冰等气象条件时，应当降低行驶速度。`,
+  },
 ]
 
 const fuzhouMore: Fact[] = [
@@ -688,6 +710,13 @@ const fuzhouMore: Fact[] = [
     tip: '水中熄火：不再启动，人员撤离。',
     analysis:
       '车辆在积水中熄火后再次启动，水可能被吸入发动机，造成严重损坏；积水上涨时还会危及人身安全。应当不再启动，人员及时撤离到安全地点后求援。',
+  },
+
+  {
+    key: 'typhoon-speed',
+    judge: { statement: '台风天福州市区道路上车辆少，驾驶机动车适合提高车速尽快通过。', truth: false },
+    tip: '台风天：降低车速，远离高大物体。',
+    analysis: `${LAW}第四十二条规定，遇有沙尘、冰雹、雨、雪、雾、结冰等气象条件时，应当降低行驶速度。台风天强风会使车辆偏离车道，树木、广告牌也可能倒下。`,
   },
 ]
 
@@ -780,6 +809,22 @@ const jinanMore: Fact[] = [
     judge: { statement: '在济南市驾驶摩托车短途载人时，乘坐人员不戴安全头盔也没关系。', truth: false },
     tip: '摩托车：驾乘人员都戴头盔，路程长短都一样。',
     analysis: `${LAW}第五十一条规定，摩托车驾驶人及乘坐人员应当按规定戴安全头盔。`,
+    drivingTypes: MTC,
+  },
+
+  {
+    key: 'crosswalk-horn',
+    judge: { statement: '在济南市区行经人行横道遇行人正在通过时，应当鸣喇叭提醒行人让路后再通过。', truth: false },
+    tip: '斑马线前遇行人：停车让行。',
+    analysis: `${LAW}第四十七条规定，机动车行经人行横道时，应当减速行驶；遇行人正在通过人行横道，应当停车让行。`,
+    drivingTypes: ALL_TYPES,
+  },
+
+  {
+    key: 'moto-load-height',
+    judge: { statement: '在济南市驾驶摩托车载物，高度从地面起最高允许达到2米。', truth: false },
+    tip: '摩托车载物高度：不超过1.5米。',
+    analysis: `${REGULATIONS_SHORT}第五十四条规定，摩托车载物，高度从地面起不得超过1.5米，长度不得超出车身0.2米。`,
     drivingTypes: MTC,
   },
 ]
@@ -875,6 +920,22 @@ const chongqingMore: Fact[] = [
     analysis: `${REGULATIONS_SHORT}第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。`,
     drivingTypes: MTC,
   },
+
+  {
+    key: 'bridge-wind-stop',
+    judge: { statement: '在重庆跨江大桥上遇强风时，应当在桥上停车，等待风力减弱。', truth: false },
+    tip: '桥上不停车：减速、握稳转向盘通过。',
+    analysis: `${REGULATIONS_SHORT}第六十三条规定，桥梁以及距离桥梁50米以内的路段不得停车。遇强风应当降低车速，握稳转向盘，服从交通管制。`,
+    drivingTypes: ALL_TYPES,
+  },
+
+  {
+    key: 'moto-zone-licence',
+    judge: { statement: '在重庆市，持有摩托车驾驶证的驾驶人驾驶摩托车，不受摩托车禁行区域的限制。', truth: false },
+    tip: '禁行区域：持证也要遵守。',
+    analysis: `${LAW}第三十九条规定，公安机关交通管理部门可以对机动车采取限制通行、禁止通行等措施；禁行规定对所有驾驶人都有效，与是否持有驾驶证无关。`,
+    drivingTypes: MTC,
+  },
 ]
 
 const chongqingHeavy: Fact[] = [
@@ -960,6 +1021,13 @@ const zhejiangMore: Fact[] = [
     tip: '电动自行车：登记上牌后上路。',
     analysis: `${REGISTER_EBIKE}《浙江省电动自行车管理条例》规定，电动自行车应当依法登记后方可上道路行驶。`,
   },
+
+  {
+    key: 'crosswalk-behind',
+    judge: { statement: '在浙江省行经人行横道遇行人正在通过时，机动车从行人身后绕过去不算违法。', truth: false },
+    tip: '行人正在通过：停车让行，违者记3分。',
+    analysis: `${LAW}第四十七条规定，机动车行经人行横道时，遇行人正在通过人行横道，应当停车让行。${POINTS_RULES}第十一条规定，行经人行横道不按规定减速、停车、避让行人的，一次记3分。`,
+  },
 ]
 
 const jiangxiMore: Fact[] = [
@@ -1022,6 +1090,13 @@ const jiangxiMore: Fact[] = [
     judge: { statement: '在江西省汛期遇道路漫水，应当加速冲过去，以免车辆在水中熄火。', truth: false },
     tip: '漫水路：停车察明水情，低速通过。',
     analysis: `${REGULATIONS_SHORT}第六十四条规定，机动车行经漫水路或者漫水桥时，应当停车察明水情，确认安全后，低速通过。`,
+  },
+
+  {
+    key: 'rain-high-beam',
+    judge: { statement: '雨天在江西省道路上近距离跟车行驶时，应当开启远光灯提醒前车。', truth: false },
+    tip: '近距离跟车：不用远光灯。',
+    analysis: `${REGULATIONS_SHORT}第五十八条规定，同方向行驶的后车与前车近距离行驶时，不得使用远光灯。`,
   },
 ]
 

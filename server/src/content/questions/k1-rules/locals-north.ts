@@ -509,6 +509,21 @@ const tianjinMore: Fact[] = [
     analysis: `${REGULATIONS_SHORT}第四十九条规定，机动车在有禁止掉头或者禁止左转弯标志、标线的地点以及在铁路道口、人行横道、桥梁、急弯、陡坡、隧道或者容易发生危险的路段，不得掉头。机动车在没有禁止掉头或者没有禁止左转弯标志、标线的地点可以掉头，但不得妨碍正常行驶的其他车辆和行人的通行。`,
     drivingTypes: ALL_TYPES,
   },
+
+  {
+    key: 'queue-bike-lane',
+    judge: { statement: '在天津市区遇前方车辆排队等候时，从右侧非机动车道超越排队车辆不算违法。', truth: false },
+    tip: '排队不加塞，不占非机动车道。',
+    analysis: `${LAW}第四十五条规定，机动车遇有前方车辆停车排队等候或者缓慢行驶时，不得借道超车或者占用对面车道，不得穿插等候的车辆；第三十六条规定，机动车、非机动车、行人实行分道通行。`,
+  },
+
+  {
+    key: 'moto-load-length',
+    judge: { statement: '在天津市驾驶摩托车载物，长度允许超出车身0.5米。', truth: false },
+    tip: '摩托车载物：长度不超出车身0.2米。',
+    analysis: R54_MOTO,
+    drivingTypes: MTC,
+  },
 ]
 
 const heilongjiangMore: Fact[] = [
@@ -563,6 +578,13 @@ const heilongjiangMore: Fact[] = [
     judge: { statement: '在黑龙江冰雪路面上跟车行驶，与前车保持和干燥路面相同的距离足够安全。', truth: false },
     tip: '冰雪路：加大跟车距离。',
     analysis: '冰雪路面附着力小，制动距离比干燥路面长得多；保持平时的距离，前车一旦减速就容易追尾，应当明显加大跟车距离。',
+  },
+
+  {
+    key: 'ice-throttle',
+    judge: { statement: '在黑龙江冰雪路面上起步时，应当大脚踩下加速踏板，让车辆尽快驶离冰面。', truth: false },
+    tip: '冰雪路起步：低速挡、轻加油。',
+    analysis: '冰雪路面附着力小，大脚加油会使驱动轮空转打滑，车辆甚至横向滑移；应当用低速挡，缓慢加油，平稳起步。',
   },
 ]
 
@@ -627,6 +649,14 @@ const hunanMore: Fact[] = [
     judge: { statement: '在湖南山区道路遇浓雾时，应当关闭所有灯光，以免灯光在雾中散射。', truth: false },
     tip: '雾天：开雾灯和危险报警闪光灯。',
     analysis: `${REGULATIONS_SHORT}第五十八条规定，机动车雾天行驶应当开启雾灯和危险报警闪光灯。关闭灯光，其他车辆和行人就难以发现本车。`,
+  },
+
+  {
+    key: 'wet-brakes',
+    judge: { statement: '在湖南山区涉水后制动器浸水，应当立即高速行驶，让制动器自然风干。', truth: false },
+    tip: '涉水后：低速行驶，轻踏制动，恢复制动效能。',
+    analysis:
+      '制动器浸水后制动效能会明显下降，立即高速行驶一旦需要制动就可能刹不住；应当低速行驶，间断轻踏制动踏板，使制动器摩擦生热、水分蒸发，待制动效能恢复后再正常行驶。',
   },
 ]
 
@@ -723,6 +753,21 @@ const henanMore: Fact[] = [
     analysis: `${REGULATIONS_SHORT}第三十八条规定，红灯亮时，禁止车辆通行，但右转弯的车辆在不妨碍被放行的车辆、行人通行的情况下，可以通行。`,
     drivingTypes: ALL_TYPES,
   },
+
+  {
+    key: 'grain-overtake',
+    judge: { statement: '在河南省农村公路上遇路面晾晒的粮食时，为了不压坏粮食，可以借对向车道高速绕行。', truth: false },
+    tip: '遇路面障碍：减速，确认安全后低速绕行。',
+    analysis: `${LAW}第四十二条规定，在容易发生危险的路段行驶，应当降低行驶速度。借对向车道绕行前应当让对向来车先行，并低速通过。`,
+  },
+
+  {
+    key: 'pillion-helmet',
+    judge: { statement: '在河南省驾驶摩托车，后座乘客短途乘坐时不戴安全头盔没有关系。', truth: false },
+    tip: '摩托车驾乘人员都戴头盔。',
+    analysis: `${LAW}第五十一条规定，摩托车驾驶人及乘坐人员应当按规定戴安全头盔。`,
+    drivingTypes: MTC,
+  },
 ]
 
 const nanchangMore: Fact[] = [
@@ -787,6 +832,13 @@ const nanchangMore: Fact[] = [
     judge: { statement: '在南昌市区遇前方路口交通阻塞时，只要绿灯亮着，就应当驶入路口等候。', truth: false },
     tip: '路口阻塞：停在路口以外等候。',
     analysis: `${REGULATIONS_SHORT}第五十三条规定，机动车遇有前方交叉路口交通阻塞时，应当依次停在路口以外等候，不得进入路口。`,
+  },
+
+  {
+    key: 'bus-stop-park',
+    judge: { statement: '在南昌市区驾驶小型汽车，可以在公交车站临时停车上下乘客。', truth: false },
+    tip: '公交站及其30米以内：不停车。',
+    analysis: `${REGULATIONS_SHORT}第六十三条规定，公共汽车站、急救站、加油站、消防栓或者消防队（站）门前以及距离上述地点30米以内的路段，除使用上述设施的以外，不得停车。`,
   },
 ]
 
@@ -871,6 +923,13 @@ const shandongMore: Fact[] = [
     tip: '高速公路：不倒车、不逆行、不穿越中央分隔带掉头。',
     analysis: `${REGULATIONS_SHORT}第八十二条规定，机动车在高速公路上行驶，不得倒车、逆行、穿越中央分隔带掉头或者在车道内停车。`,
   },
+
+  {
+    key: 'bridge-photo',
+    judge: { statement: '在山东跨海大桥上遇到好天气，驾驶人适合在桥上靠边停车拍照。', truth: false },
+    tip: '桥上不停车。',
+    analysis: `${REGULATIONS_SHORT}第六十三条规定，桥梁以及距离桥梁50米以内的路段不得停车。`,
+  },
 ]
 
 const innerMongoliaMore: Fact[] = [
@@ -935,6 +994,13 @@ const innerMongoliaMore: Fact[] = [
     judge: { statement: '在内蒙古草原上驾驶机动车，不得随意驶离道路在草场上行驶。', truth: true },
     tip: '草原上：车辆不离开道路行驶。',
     analysis: '《中华人民共和国草原法》规定，除抢险救灾和牧民搬迁的机动车辆外，禁止机动车辆离开道路在草原上行驶，破坏草原植被。',
+  },
+
+  {
+    key: 'night-keep-high',
+    judge: { statement: '夜间在内蒙古没有路灯的草原公路上会车时，应当保持远光灯，以便看清对向来车。', truth: false },
+    tip: '夜间会车：150米外改近光。',
+    analysis: `${REGULATIONS_SHORT}第四十八条规定，夜间会车应当在距相对方向来车150米以外改用近光灯。`,
   },
 ]
 
