@@ -653,6 +653,13 @@ const sichuanMore: Fact[] = [
     tip: '雾天：降低车速。',
     analysis: `${LAW}第四十二条规定，遇有沙尘、冰雹、雨、雪、雾、结冰等气象条件时，应当降低行驶速度。`,
   },
+
+  {
+    key: 'cliff-meeting',
+    judge: { statement: '在四川山区道路上行驶遇对向来车时，应当靠道路中心行驶，远离路边的悬崖。', truth: false },
+    tip: '会车：减速靠右，保持安全距离。',
+    analysis: `${REGULATIONS_SHORT}第四十八条规定，在没有中心隔离设施或者没有中心线的道路上，机动车遇相对方向来车时应当减速靠右行驶，并与其他车辆、行人保持必要的安全距离。`,
+  },
 ]
 
 const fuzhouMore: Fact[] = [
@@ -748,7 +755,7 @@ const jinanMore: Fact[] = [
   },
   {
     key: 'wrong-way',
-    judge: { statement: '在济南市高速公路、城市快速路以外的道路上驾驶机动车逆行的，一次记3分。', truth: true },
+    judge: { statement: '在济南市高速公路、城市快速路以外的道路上逆行的，一次记3分。', truth: true },
     tip: '普通道路逆行：3分。',
     analysis: `${POINTS_RULES}第十一条规定，驾驶机动车不按规定超车、让行，或者在高速公路、城市快速路以外的道路上逆行的，一次记3分。`,
     drivingTypes: ALL_TYPES,
@@ -775,7 +782,7 @@ const jinanMore: Fact[] = [
   },
   {
     key: 'ban-sign-point',
-    judge: { statement: '在济南市驾驶机动车违反禁令标志、禁止标线指示的，一次记1分。', truth: true },
+    judge: { statement: '在济南市行车时违反禁令标志、禁止标线指示的，一次记1分。', truth: true },
     tip: '违反禁令标志、禁止标线：1分。',
     analysis: `${POINTS_RULES}第十二条规定，驾驶机动车违反禁令标志、禁止标线指示的，一次记1分。`,
     drivingTypes: ALL_TYPES,
@@ -814,7 +821,7 @@ const jinanMore: Fact[] = [
 
   {
     key: 'crosswalk-horn',
-    judge: { statement: '在济南市区行经人行横道遇行人正在通过时，应当鸣喇叭提醒行人让路后再通过。', truth: false },
+    judge: { statement: '在济南市区驾驶机动车行经人行横道遇行人正在通过时，应当鸣喇叭提醒行人让路后再通过。', truth: false },
     tip: '斑马线前遇行人：停车让行。',
     analysis: `${LAW}第四十七条规定，机动车行经人行横道时，应当减速行驶；遇行人正在通过人行横道，应当停车让行。`,
     drivingTypes: ALL_TYPES,
@@ -825,6 +832,14 @@ const jinanMore: Fact[] = [
     judge: { statement: '在济南市驾驶摩托车载物，高度从地面起最高允许达到2米。', truth: false },
     tip: '摩托车载物高度：不超过1.5米。',
     analysis: `${REGULATIONS_SHORT}第五十四条规定，摩托车载物，高度从地面起不得超过1.5米，长度不得超出车身0.2米。`,
+    drivingTypes: MTC,
+  },
+
+  {
+    key: 'pillion-helmet-driver',
+    judge: { statement: '在济南市驾驶摩托车行驶时，驾驶人戴了安全头盔，乘坐人员就不必再戴。', truth: false },
+    tip: '驾驶人、乘坐人员都要戴头盔。',
+    analysis: `${LAW}第五十一条规定，摩托车驾驶人及乘坐人员应当按规定戴安全头盔。`,
     drivingTypes: MTC,
   },
 ]
@@ -839,7 +854,7 @@ const chongqingMore: Fact[] = [
   },
   {
     key: 'tunnel-reverse',
-    judge: { statement: '在重庆市区隧道内错过了出口，应当立即在隧道内倒车返回。', truth: false },
+    judge: { statement: '在重庆市区隧道内驾驶机动车错过了出口，应当立即在隧道内倒车返回。', truth: false },
     tip: '隧道内不倒车，错过出口往前走。',
     analysis: NO_TURN_IN_TUNNEL,
     drivingTypes: ALL_TYPES,

@@ -436,7 +436,7 @@ const tianjinMore: Fact[] = [
   },
   {
     key: 'empty-red',
-    judge: { statement: '在天津市路口遇红灯，只要路口没有车辆和行人，直行车辆可以直接通过。', truth: false },
+    judge: { statement: '在天津市路口遇红灯，只要路口没有车辆和行人，直行的机动车可以直接通过。', truth: false },
     tip: '红灯禁止通行，路口空也不行。',
     analysis: `${REGULATIONS_SHORT}第三十八条规定，红灯亮时，禁止车辆通行；不按交通信号灯指示通行的，依照${POINTS_RULES}第十条一次记6分。`,
     drivingTypes: ALL_TYPES,
@@ -460,14 +460,14 @@ const tianjinMore: Fact[] = [
   },
   {
     key: 'overtake-side',
-    judge: { statement: '在天津市道路上超车时，应当从前车的右侧超越。', truth: false },
+    judge: { statement: '在天津市道路上驾驶机动车超车时，应当从前车的右侧超越。', truth: false },
     tip: '超车从左侧。',
     analysis: `${REGULATIONS_SHORT}第四十七条规定，后车应当在确认有充足的安全距离后，从前车的左侧超越，在与被超车辆拉开必要的安全距离后，开启右转向灯，驶回原车道。`,
     drivingTypes: ALL_TYPES,
   },
   {
     key: 'night-high-beam',
-    judge: { statement: '夜间在天津市道路上与对向来车会车时，应当一直使用远光灯，以便看清道路。', truth: false },
+    judge: { statement: '夜间在天津市道路上驾驶机动车与对向来车会车时，应当一直使用远光灯，以便看清道路。', truth: false },
     tip: '夜间会车：150米外改近光。',
     analysis: `${REGULATIONS_SHORT}第四十八条规定，夜间会车应当在距相对方向来车150米以外改用近光灯。`,
     drivingTypes: ALL_TYPES,
@@ -521,6 +521,14 @@ const tianjinMore: Fact[] = [
     key: 'moto-load-length',
     judge: { statement: '在天津市驾驶摩托车载物，长度允许超出车身0.5米。', truth: false },
     tip: '摩托车载物：长度不超出车身0.2米。',
+    analysis: R54_MOTO,
+    drivingTypes: MTC,
+  },
+
+  {
+    key: 'moto-load-bars',
+    judge: { statement: '在天津市驾驶两轮摩托车行驶时，载物宽度不得超出车把。', truth: false },
+    tip: '两轮摩托车载物：左右各不超出车把0.15米。',
     analysis: R54_MOTO,
     drivingTypes: MTC,
   },
@@ -768,6 +776,14 @@ const henanMore: Fact[] = [
     analysis: `${LAW}第五十一条规定，摩托车驾驶人及乘坐人员应当按规定戴安全头盔。`,
     drivingTypes: MTC,
   },
+
+  {
+    key: 'pillion-twelve',
+    judge: { statement: '在河南省驾驶普通摩托车行驶时，后座不得搭载年满12周岁的乘客。', truth: false },
+    tip: '普通摩托车后座：不载未满12周岁的；轻便摩托车不载人。',
+    analysis: `${REGULATIONS_SHORT}第五十五条规定，摩托车后座不得乘坐未满12周岁的未成年人，轻便摩托车不得载人。`,
+    drivingTypes: MTC,
+  },
 ]
 
 const nanchangMore: Fact[] = [
@@ -929,6 +945,13 @@ const shandongMore: Fact[] = [
     judge: { statement: '在山东跨海大桥上遇到好天气，驾驶人适合在桥上靠边停车拍照。', truth: false },
     tip: '桥上不停车。',
     analysis: `${REGULATIONS_SHORT}第六十三条规定，桥梁以及距离桥梁50米以内的路段不得停车。`,
+  },
+
+  {
+    key: 'shoulder-overtake',
+    judge: { statement: '在山东省高速公路上行驶，超车时可以借用路肩行驶。', truth: false },
+    tip: '高速公路：不在路肩上行驶。',
+    analysis: `${REGULATIONS_SHORT}第八十二条规定，机动车在高速公路上行驶，不得骑、轧车行道分界线或者在路肩上行驶。`,
   },
 ]
 

@@ -107,7 +107,7 @@ const beijing: Fact[] = [
   },
   {
     key: 'sand-wind',
-    judge: { statement: '北京春季常有大风、沙尘天气，驾驶机动车应降低车速，握稳转向盘，能见度低时开启灯光。', truth: true },
+    judge: { statement: '北京春季常有大风、沙尘天气，行车时要降低车速，握稳转向盘，能见度低时开启灯光。', truth: true },
     tip: '记住：风沙天减速、握稳、开灯。',
     analysis:
       '《道路交通安全法》第四十二条规定，遇有沙尘等气象条件时，应当降低行驶速度。《道路交通安全法实施条例》第五十八条规定，遇有沙尘等低能见度情况下行驶时，应当开启前照灯、示廓灯和后位灯。',
@@ -143,7 +143,7 @@ const fuzhou: Fact[] = [
   },
   {
     key: 'flooding',
-    judge: { statement: '福州市强降雨时部分路段容易积水，驾驶机动车遇积水深度不明的路段，应绕行，不要冒险涉水。', truth: true },
+    judge: { statement: '福州市强降雨时部分路段容易积水，遇积水深度不明的路段，要选择绕行，不要冒险涉水。', truth: true },
     tip: '记住：看不清水深就绕行。',
     analysis:
       '《道路交通安全法实施条例》第六十四条规定，机动车行经漫水路或者漫水桥时，应当停车察明水情，确认安全后，低速通过。无法确认水深时应选择其他道路。',
@@ -151,7 +151,7 @@ const fuzhou: Fact[] = [
   },
   {
     key: 'minjiang-bridge',
-    judge: { statement: '在福州市驾驶机动车通过闽江上的大桥遇到强横风时，应握稳转向盘，降低车速。', truth: true },
+    judge: { statement: '在福州市通过闽江上的大桥遇到强横风时，要握稳转向盘，降低车速。', truth: true },
     tip: '记住：桥上遇横风，握稳减速。',
     analysis:
       '江面开阔，桥面上的横风往往比两岸道路强，车辆容易偏离车道，车身高的车辆影响更大。应降低车速，双手握稳转向盘，与相邻车道车辆保持距离。',
@@ -166,7 +166,7 @@ const fuzhou: Fact[] = [
   },
   {
     key: 'humid',
-    judge: { statement: '春季福州地区空气潮湿，车窗容易起雾，驾驶人应开启空调或者除雾功能，保持视线清晰。', truth: true },
+    judge: { statement: '春季福州地区空气潮湿，车窗容易起雾，可以开启空调或者除雾功能，保持视线清晰。', truth: true },
     tip: '记住：玻璃起雾，开空调除雾。',
     analysis: '湿度大时车内外温差会使车窗起雾，严重影响视线。开启空调（A/C）或除雾功能，把风吹向风窗玻璃，能很快除去雾气。',
     chapter: 'weather',
@@ -241,7 +241,7 @@ const zhejiang: Fact[] = [
 const jiamusi: Fact[] = [
   {
     key: 'snow-ice',
-    judge: { statement: '佳木斯冬季道路积雪结冰，驾驶机动车应低速行驶，加大跟车距离，避免急刹车和急转向。', truth: true },
+    judge: { statement: '佳木斯冬季道路积雪结冰，行车时要低速行驶，加大跟车距离，避免急刹车和急转向。', truth: true },
     tip: '记住：冰雪路面，慢、远、稳。',
     analysis:
       '《道路交通安全法实施条例》第四十六条规定，在冰雪、泥泞的道路上行驶时，最高行驶速度不得超过每小时30公里。冰雪路面附着力很小，制动距离成倍增加。',
@@ -290,7 +290,7 @@ const jiamusi: Fact[] = [
   },
   {
     key: 'farm-machines',
-    judge: { statement: '佳木斯农村地区农忙季节农机较多，驾驶机动车在乡村道路上应减速，注意避让拖拉机等农业机械。', truth: true },
+    judge: { statement: '佳木斯农村地区农忙季节农机较多，在乡村道路上行车要减速，注意避让拖拉机等农业机械。', truth: true },
     tip: '记住：农忙季节，小心农机。',
     analysis: '拖拉机、收割机等农业机械速度慢、车身宽，灯光信号往往不全，转弯时也不一定示意。驾驶人应减速跟随，确认安全后再超越。',
   },
@@ -299,7 +299,7 @@ const jiamusi: Fact[] = [
 const guangdong: Fact[] = [
   {
     key: 'motorcycle-ban',
-    judge: { statement: '广州、深圳等广东省城市对摩托车实行限行或者禁行，驾驶摩托车应遵守当地规定的禁行区域。', truth: true },
+    judge: { statement: '广州、深圳等广东省城市对摩托车实行限行或者禁行，摩托车不得驶入当地规定的禁行区域。', truth: true },
     tip: '记住：广深等城市限摩，先查规定。',
     analysis: '广州、深圳等城市长期对摩托车实行限行、禁行措施。驾驶摩托车进入禁行区域，违反禁令标志指示，将受到处罚并记分。',
   },
@@ -328,7 +328,7 @@ const guangdong: Fact[] = [
   },
   {
     key: 'north-ice',
-    judge: { statement: '冬季粤北山区道路可能出现结冰，驾驶机动车应提前了解路况，减速慢行。', truth: true },
+    judge: { statement: '冬季粤北山区道路可能出现结冰，出行前要了解路况，行车时减速慢行。', truth: true },
     tip: '记住：粤北冬季，防结冰。',
     analysis:
       '粤北山区海拔较高，寒潮来临时桥面、背阴路段可能结冰，而习惯了温暖天气的驾驶人容易疏忽。应提前了解天气和路况，减速慢行，避免急刹车和急转向。',
@@ -507,7 +507,7 @@ const fuzhouMore: Fact[] = [
 
   {
     key: 'bridge-wind-stop',
-    judge: { statement: '在福州闽江大桥上遇强横风时，应当在桥上停车等待风停。', truth: false },
+    judge: { statement: '在福州闽江大桥上驾驶机动车遇强横风时，应当在桥上停车等待风停。', truth: false },
     tip: '记住：桥上不停车，减速握稳转向盘通过。',
     analysis:
       '《道路交通安全法实施条例》第六十三条规定，桥梁以及距离桥梁50米以内的路段不得停车。遇强横风应当降低车速，握稳转向盘，服从交通管制。',
@@ -567,7 +567,7 @@ const zhejiangMore: Fact[] = [
 
   {
     key: 'mountain-curve',
-    judge: { statement: '在浙江山区道路上驶近急弯时，应当加速通过，尽快离开弯道。', truth: false },
+    judge: { statement: '在浙江山区道路上驾驶机动车驶近急弯时，应当加速通过，尽快离开弯道。', truth: false },
     tip: '记住：急弯、坡顶，减速并鸣喇叭。',
     analysis: '《道路交通安全法实施条例》第五十九条规定，机动车驶近急弯、坡道顶端等影响安全视距的路段时，应当减速慢行，并鸣喇叭示意。',
   },
@@ -609,7 +609,7 @@ const jiamusiMore: Fact[] = [
   },
   {
     key: 'washer-fluid',
-    judge: { statement: '冬季在佳木斯，风窗玻璃清洗液用普通自来水代替就行。', truth: false },
+    judge: { statement: '冬季在佳木斯驾驶机动车，风窗玻璃清洗液用普通自来水代替就行。', truth: false },
     tip: '记住：冬季用防冻玻璃水。',
     analysis:
       '严寒天气普通水会在储液罐、管路和风窗玻璃上结冰，既无法清洗，还可能冻裂部件、遮挡视线；应当使用冰点符合当地气温的防冻清洗液。',
@@ -640,7 +640,7 @@ const jiamusiMore: Fact[] = [
 
   {
     key: 'ice-neutral',
-    judge: { statement: '在佳木斯冰雪路面上下坡时，挂空挡滑行更容易控制车速。', truth: false },
+    judge: { statement: '在佳木斯冰雪路面上驾驶机动车下坡时，挂空挡滑行更容易控制车速。', truth: false },
     tip: '记住：下坡不空挡滑行，用低速挡控制车速。',
     analysis:
       '《道路交通安全法实施条例》第六十二条规定，驾驶机动车不得下陡坡时熄火或者空挡滑行。冰雪路面上空挡滑行，车速越来越快，只能靠制动减速，车轮容易抱死侧滑。',
