@@ -29,7 +29,11 @@ export interface GuessingFigures {
   multiples: number
 }
 
-const plain = (text: string) => text.replace(/<[^>]*>/g, '').replace(/&(?:[a-z]+|#\d+);/gi, '').trim()
+const plain = (text: string) =>
+  text
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(?:[a-z]+|#\d+);/gi, '')
+    .trim()
 
 /** Distinct runs of one to WORD_LENGTH Chinese characters in a text. */
 function wordsOf(text: string): Set<string> {
@@ -60,7 +64,11 @@ const truthOf = (q: QuestionSeed) => q.answer[0] === 0
 function bestWordRule(judges: readonly QuestionSeed[]): GuessingFigures['bestWord'] {
   const trues = judges.filter(truthOf).length
   // The rule without a word, "always say true" (or false), is where every word starts from.
-  let best = { word: '', verdict: trues * 2 >= judges.length, score: judges.length ? Math.max(trues, judges.length - trues) / judges.length : 0 }
+  let best = {
+    word: '',
+    verdict: trues * 2 >= judges.length,
+    score: judges.length ? Math.max(trues, judges.length - trues) / judges.length : 0,
+  }
   const seen = new Map<string, { trueWith: number; falseWith: number }>()
   for (const q of judges) {
     const truth = truthOf(q)
@@ -118,7 +126,9 @@ export function guessingFigures(seeds: readonly QuestionSeed[], subject: Subject
 const percent = (x: number) => `${(100 * x).toFixed(1)} %`
 
 export function describeFigures(f: GuessingFigures): string {
-  const word = f.bestWord.word ? `"${f.bestWord.word}" → ${f.bestWord.verdict ? '正确' : '错误'}` : `always ${f.bestWord.verdict ? '正确' : '错误'}`
+  const word = f.bestWord.word
+    ? `"${f.bestWord.word}" → ${f.bestWord.verdict ? '正确' : '错误'}`
+    : `always ${f.bestWord.verdict ? '正确' : '错误'}`
   const lines = [
     `${f.subject} ${f.drivingType}:`,
     `  longest option: ${percent(f.longest)} of ${f.singles} single choice`,
