@@ -484,7 +484,7 @@ const shanghaiMore: Fact[] = [
   },
   {
     key: 'moto-ramp-sign',
-    judge: { statement: '在上海市驾驶摩托车，只要不超速，就可以驶入设有禁止摩托车驶入标志的高架道路匝道。', truth: false },
+    judge: { statement: '在上海市驾驶摩托车，不超速的情况下可以驶入设有禁止摩托车驶入标志的高架道路匝道。', truth: false },
     tip: '禁令标志必须遵守，不看车速。',
     analysis: `${LAW}第二十五条规定，交通信号包括交通信号灯、交通标志、交通标线和交通警察的指挥；第三十八条规定，车辆、行人应当按照交通信号通行。上海市高架道路入口设有禁止摩托车驶入标志，摩托车不得驶入。`,
     drivingTypes: MTC,
@@ -521,7 +521,7 @@ const shanghaiMore: Fact[] = [
   },
   {
     key: 'moto-load-length',
-    judge: { statement: '在上海市驾驶摩托车载物，长度允许超出车身0.5米。', truth: false },
+    judge: { statement: '在上海市，摩托车载物长度允许超出车身0.5米。', truth: false },
     tip: '摩托车载物：高不超1.5米，长不超出车身0.2米。',
     analysis: `${REGULATIONS_SHORT}第五十四条规定，摩托车载物，高度从地面起不得超过1.5米，长度不得超出车身0.2米。`,
     drivingTypes: MTC,
@@ -541,7 +541,7 @@ const shanghaiMore: Fact[] = [
 
   {
     key: 'moped-passenger',
-    judge: { statement: '在上海市驾驶轻便摩托车，后座可以搭载一名乘客。', truth: false },
+    judge: { statement: '在上海市，轻便摩托车后座可以搭载一名乘客。', truth: false },
     tip: '轻便摩托车不得载人。',
     analysis: `${REGULATIONS_SHORT}第五十五条规定，摩托车后座不得乘坐未满12周岁的未成年人，轻便摩托车不得载人。`,
     drivingTypes: MTC,
@@ -829,7 +829,7 @@ const jinanMore: Fact[] = [
 
   {
     key: 'moto-load-height',
-    judge: { statement: '在济南市驾驶摩托车载物，高度从地面起最高允许达到2米。', truth: false },
+    judge: { statement: '在济南市，摩托车载物高度从地面起最高允许达到2米。', truth: false },
     tip: '摩托车载物高度：不超过1.5米。',
     analysis: `${REGULATIONS_SHORT}第五十四条规定，摩托车载物，高度从地面起不得超过1.5米，长度不得超出车身0.2米。`,
     drivingTypes: MTC,
@@ -1112,6 +1112,20 @@ const jiangxiMore: Fact[] = [
     judge: { statement: '雨天在江西省道路上近距离跟车行驶时，应当开启远光灯提醒前车。', truth: false },
     tip: '近距离跟车：不用远光灯。',
     analysis: `${REGULATIONS_SHORT}第五十八条规定，同方向行驶的后车与前车近距离行驶时，不得使用远光灯。`,
+  },
+
+  {
+    key: 'min-speed-all',
+    judge: { statement: '在江西省高速公路上行驶，车速一律不得低于每小时80公里。', truth: false },
+    tip: '高速公路最低车速60；各车道另有标明的最低车速。',
+    analysis: `${REGULATIONS_SHORT}第七十八条规定，高速公路最低车速不得低于每小时60公里；同方向有2条车道的，左侧车道的最低车速为每小时100公里；同方向有3条以上车道的，最左侧车道的最低车速为每小时110公里，中间车道的最低车速为每小时90公里。`,
+  },
+
+  {
+    key: 'four-hours-rest',
+    judge: { statement: '在江西省道路上，只要连续驾驶满4小时，就应当停车休息不少于20分钟。', truth: true },
+    tip: '连续驾驶4小时，休息不少于20分钟。',
+    analysis: `${REGULATIONS_SHORT}第六十二条规定，驾驶机动车不得连续驾驶机动车超过4小时未停车休息或者停车休息时间少于20分钟。`,
   },
 ]
 

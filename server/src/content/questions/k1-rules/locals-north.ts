@@ -519,7 +519,7 @@ const tianjinMore: Fact[] = [
 
   {
     key: 'moto-load-length',
-    judge: { statement: '在天津市驾驶摩托车载物，长度允许超出车身0.5米。', truth: false },
+    judge: { statement: '在天津市，摩托车载物长度允许超出车身0.5米。', truth: false },
     tip: '摩托车载物：长度不超出车身0.2米。',
     analysis: R54_MOTO,
     drivingTypes: MTC,
@@ -532,6 +532,14 @@ const tianjinMore: Fact[] = [
     analysis: R54_MOTO,
     drivingTypes: MTC,
   },
+
+  {
+    key: 'yellow-crossed',
+    judge: { statement: '在天津市遇黄灯亮起时，已越过停止线的车辆继续通行即可，不必在路口内停车。', truth: true },
+    tip: '黄灯：已过停止线的继续通行。',
+    analysis: `${REGULATIONS_SHORT}第三十八条规定，黄灯亮时，已越过停止线的车辆可以继续通行。`,
+    drivingTypes: ALL_TYPES,
+  },
 ]
 
 const heilongjiangMore: Fact[] = [
@@ -543,7 +551,7 @@ const heilongjiangMore: Fact[] = [
   },
   {
     key: 'river-ice',
-    judge: { statement: '冬季在黑龙江的江河冰面上，只要看到有其他车辆驶过，就可以驾车驶上冰面行驶。', truth: false },
+    judge: { statement: '冬季在黑龙江的江河冰面上看到有其他车辆驶过，说明冰层足够厚，本车也能驶上冰面行驶。', truth: false },
     tip: '不把冰面当道路。',
     analysis: '江河冰层的厚度随水流、气温变化，各处不同，别人驶过不等于冰层能承受本车；驾车驶上未开辟为冰上道路的冰面，容易发生坠冰事故。',
   },
@@ -637,7 +645,7 @@ const hunanMore: Fact[] = [
   },
   {
     key: 'rain-gap',
-    judge: { statement: '在湖南省高速公路上遇能见度小于200米的降雨，与同车道前车保持50米的距离即可。', truth: false },
+    judge: { statement: '在湖南省高速公路上遇能见度小于200米的降雨，与同车道前车保持50米的距离已经足够。', truth: false },
     tip: '能见度<200米：车距100米以上。',
     analysis: `${REGULATIONS_SHORT}第八十一条规定，遇能见度小于200米时，车速不得超过每小时60公里，与同车道前车保持100米以上的距离。`,
   },
@@ -745,7 +753,7 @@ const henanMore: Fact[] = [
 
   {
     key: 'moped-passenger',
-    judge: { statement: '在河南省驾驶轻便摩托车，可以搭载一名成年乘客。', truth: false },
+    judge: { statement: '在河南省，轻便摩托车可以搭载一名成年乘客。', truth: false },
     tip: '轻便摩托车不得载人。',
     analysis: `${REGULATIONS_SHORT}第五十五条规定，摩托车后座不得乘坐未满12周岁的未成年人，轻便摩托车不得载人。`,
     drivingTypes: MTC,
@@ -845,7 +853,7 @@ const nanchangMore: Fact[] = [
 
   {
     key: 'blocked-junction-green',
-    judge: { statement: '在南昌市区遇前方路口交通阻塞时，只要绿灯亮着，就应当驶入路口等候。', truth: false },
+    judge: { statement: '在南昌市区遇前方路口交通阻塞时，绿灯亮着就应当驶入路口等候。', truth: false },
     tip: '路口阻塞：停在路口以外等候。',
     analysis: `${REGULATIONS_SHORT}第五十三条规定，机动车遇有前方交叉路口交通阻塞时，应当依次停在路口以外等候，不得进入路口。`,
   },
@@ -855,6 +863,13 @@ const nanchangMore: Fact[] = [
     judge: { statement: '在南昌市区驾驶小型汽车，可以在公交车站临时停车上下乘客。', truth: false },
     tip: '公交站及其30米以内：不停车。',
     analysis: `${REGULATIONS_SHORT}第六十三条规定，公共汽车站、急救站、加油站、消防栓或者消防队（站）门前以及距离上述地点30米以内的路段，除使用上述设施的以外，不得停车。`,
+  },
+
+  {
+    key: 'yellow-must-stop',
+    judge: { statement: '在南昌市区，机动车遇黄灯亮起时必须立即紧急停车，即使已越过停止线。', truth: false },
+    tip: '黄灯：已过停止线的可以继续通行。',
+    analysis: `${REGULATIONS_SHORT}第三十八条规定，黄灯亮时，已越过停止线的车辆可以继续通行。`,
   },
 ]
 
@@ -952,6 +967,13 @@ const shandongMore: Fact[] = [
     judge: { statement: '在山东省高速公路上行驶，超车时可以借用路肩行驶。', truth: false },
     tip: '高速公路：不在路肩上行驶。',
     analysis: `${REGULATIONS_SHORT}第八十二条规定，机动车在高速公路上行驶，不得骑、轧车行道分界线或者在路肩上行驶。`,
+  },
+
+  {
+    key: 'breakdown-no-lane',
+    judge: { statement: '在山东省高速公路上，车辆一律不得驶入应急车道，即使发生故障也不例外。', truth: false },
+    tip: '故障是紧急情况：可以停在应急车道内。',
+    analysis: `${REGULATIONS_SHORT}第八十二条只禁止非紧急情况时在应急车道行驶或者停车；第六十八条规定，机动车在高速公路上发生故障时，警告标志应当设置在故障车来车方向150米以外，车上人员应当迅速转移到右侧路肩上或者应急车道内，并且迅速报警。`,
   },
 ]
 
