@@ -1,4 +1,15 @@
-import { ALL_BUT_MTC, ALL_TYPES, CART, LAW, MTC, POINTS_RULES, questionsOf, REGULATIONS_SHORT, type Fact } from '../authoring/index.ts'
+import {
+  ALL_BUT_MTC,
+  ALL_TYPES,
+  CART,
+  GB_MARKINGS,
+  LAW,
+  MTC,
+  POINTS_RULES,
+  questionsOf,
+  REGULATIONS_SHORT,
+  type Fact,
+} from '../authoring/index.ts'
 import { local, REGISTER_EBIKE, SLOW_30 } from './locals-east.ts'
 
 /** Local topics 807-813, on the same terms as locals-east.ts. */
@@ -801,7 +812,7 @@ const nanchangMore: Fact[] = [
       wrong: ['越过实线变道超越前车', '鸣喇叭催促前车让路', '借用非机动车道超越前车'],
     },
     tip: '实线不变道。',
-    analysis: `${LAW}第三十八条规定，车辆应当按照交通信号通行；白色实线分隔同向车道时，禁止车辆跨越变更车道。`,
+    analysis: `${LAW}第三十八条规定，车辆应当按照交通信号通行。${GB_MARKINGS}中，白色实线的同向车行道分界线禁止车辆跨越，不得越线变更车道。`,
   },
   {
     key: 'summer-tyres',
