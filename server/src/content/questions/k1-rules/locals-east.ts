@@ -466,9 +466,9 @@ const shanghaiMore: Fact[] = [
   },
   {
     key: 'hu-c-plates',
-    judge: { statement: '按照上海市的交通管理措施，沪C号牌的小客车不得驶入外环线以内的道路。', truth: true },
-    tip: '沪C号牌：不进外环线以内。',
-    analysis: '上海市对沪C号牌的机动车实行区域限行，不得驶入外环线以内的道路；具体范围以上海市公安机关公布的交通管理措施为准。',
+    judge: { statement: '按照上海市的交通管理措施，沪C号牌的小客车驶入外环线以内的道路受到限制。', truth: true },
+    tip: '沪C号牌：外环线以内限行。',
+    analysis: '上海市对沪C号牌的机动车实行区域限行，限制其驶入外环线以内的道路；具体时段和范围以上海市公安机关公布的交通管理措施为准。',
     drivingTypes: CART,
   },
   {
