@@ -7,6 +7,7 @@ import { prohibitionSigns } from '../signs/prohibition.ts'
 import { warningSigns } from '../signs/warning.ts'
 import { mandatorySigns } from '../signs/mandatory.ts'
 import { guideSigns } from '../signs/guide.ts'
+import { carFront } from '../signs/symbols.ts'
 
 const W = 600
 const H = 400
@@ -157,6 +158,139 @@ const stopLines = (double: boolean, solid: boolean) =>
       )
     : '')
 
+/**
+ * From the brow of a long descent: the road drops away below the horizon to a valley floor, the hillsides
+ * fall with it, and a truck ahead is already far down the slope.
+ */
+const downhill =
+  rect(0, 0, W, H, `fill="${C.sky}"`) +
+  `<path d="M0,150 Q120,110 240,140 Q360,104 480,136 Q540,120 600,130 L600,260 L0,260 Z" fill="#9BBF8A"/>` +
+  rect(0, 160, W, 100, `fill="#C3DAA9"`) +
+  [170, 190, 214]
+    .map((y) =>
+      line(
+        [
+          [0, y],
+          [W, y + 4],
+        ],
+        '#B1CC95',
+        2,
+      ),
+    )
+    .join('') +
+  `<path d="M0,232 Q150,226 300,240 Q450,226 600,232 L600,${H} L0,${H} Z" fill="#7FAE6B"/>` +
+  // the valley road, flat, running on to the horizon from the foot of the slope
+  poly(
+    [
+      [288, 240],
+      [312, 240],
+      [302, 166],
+      [298, 166],
+    ],
+    `fill="${C.asphalt}"`,
+  ) +
+  // the descent, its lines converging on a point well below the horizon
+  `<path d="M40,${H} L288,242 L312,242 L560,${H} Z" fill="${C.asphalt}"/>` +
+  line(
+    [
+      [300, H],
+      [300, 244],
+    ],
+    C.markYellow,
+    6,
+  ) +
+  line(
+    [
+      [60, H],
+      [290, 243],
+    ],
+    C.markWhite,
+    4,
+  ) +
+  line(
+    [
+      [540, H],
+      [310, 243],
+    ],
+    C.markWhite,
+    4,
+  ) +
+  truckRear(300, 208, 0.12) +
+  [0, 1, 2, 3, 4, 5].map((i) => rect(556 - i * 42, 372 - i * 22, 5, 22 - i * 3, `fill="#E6E6E6"`)).join('') +
+  line(
+    [
+      [559, 372],
+      [330, 252],
+    ],
+    '#D9D9D9',
+    4,
+  )
+
+/**
+ * The mouth of a one-way street across the junction: its traffic all comes towards us (two lanes, white
+ * dashed line between them, no centre line), and the no-entry sign stands at its entrance facing us.
+ */
+const oneWayMouth =
+  rect(0, 0, W, H, `fill="${C.sky}"`) +
+  rect(0, 60, W, H - 60, `fill="${C.grass}"`) +
+  rect(0, 60, 200, 110, `fill="#C9B79C"`) +
+  rect(400, 60, 200, 110, `fill="#BFC6CF"`) +
+  poly(
+    [
+      [220, 60],
+      [380, 60],
+      [420, 250],
+      [180, 250],
+    ],
+    `fill="${C.asphalt}"`,
+  ) +
+  line(
+    [
+      [300, 64],
+      [300, 244],
+    ],
+    C.markWhite,
+    4,
+    'stroke-dasharray="16 14"',
+  ) +
+  line(
+    [
+      [224, 60],
+      [186, 244],
+    ],
+    C.markWhite,
+    4,
+  ) +
+  line(
+    [
+      [376, 60],
+      [414, 244],
+    ],
+    C.markWhite,
+    4,
+  ) +
+  rect(0, 250, W, 70, `fill="${C.asphalt}"`) +
+  line(
+    [
+      [0, 285],
+      [W, 285],
+    ],
+    C.markYellow,
+    3,
+  ) +
+  `<path d="M-20,${H} L120,320 L480,320 L620,${H} Z" fill="${C.asphalt}"/>` +
+  poly(
+    [
+      [300, 326],
+      [540, 326],
+      [556, 338],
+      [300, 338],
+    ],
+    `fill="${C.markWhite}"`,
+  ) +
+  `<g transform="translate(226,150) scale(0.5)">${carFront('#2F6FD6', '#BFD4EA')}</g>` +
+  `<g transform="translate(316,90) scale(0.34)">${carFront('#D94A3A', '#BFD4EA')}</g>`
+
 export const scenePictures: Record<string, () => string> = {
   'scene-children.png': () =>
     svgDoc(
@@ -170,15 +304,7 @@ export const scenePictures: Record<string, () => string> = {
         bonnet,
     ),
   'scene-sharp-left.png': () => svgDoc(W, H, road(-1) + post('sign-w-sharp-left.png') + bonnet),
-  'scene-steep-down.png': () =>
-    svgDoc(
-      W,
-      H,
-      road(0, { grass: '#8DB77A' }) +
-        `<rect x="0" y="${HZ}" width="${W}" height="40" fill="#A7C4E0" opacity="0.5"/>` +
-        post('sign-w-steep-down.png') +
-        bonnet,
-    ),
+  'scene-steep-down.png': () => svgDoc(W, H, downhill + post('sign-w-steep-down.png') + bonnet),
   'scene-no-overtaking.png': () => svgDoc(W, H, road(0) + post('sign-p-no-overtaking.png') + truckRear(380, 250, 0.8) + bonnet),
   'scene-speed-limit.png': () => svgDoc(W, H, road(0) + post('sign-p-speed-limit-40.png') + bonnet),
   'scene-no-parking.png': () => svgDoc(W, H, road(0) + post('sign-p-no-parking.png') + rect(560, 180, 40, 220, `fill="#C9C5BC"`) + bonnet),
@@ -281,7 +407,8 @@ export const scenePictures: Record<string, () => string> = {
         child(330, 236, 1.1, '#8E44AD') +
         bonnet,
     ),
-  'scene-no-entry.png': () => svgDoc(W, H, road(0) + post('sign-p-no-entry.png', 110, 300 - 55, 40) + bonnet),
+  'scene-no-entry.png': () =>
+    svgDoc(W, H, oneWayMouth + rect(443, 140, 8, 110, `fill="#7A8088"`) + embed(signs['sign-p-no-entry.png'](), 407, 70, 80, 80) + bonnet),
   'scene-merge.png': () =>
     svgDoc(
       W,
