@@ -399,6 +399,105 @@ const hiker = (c: string) =>
     4,
   )
 
+const skater = (c: string) =>
+  circle(46, 14, 9, `fill="${c}"`) +
+  line(
+    [
+      [46, 26],
+      [50, 52],
+      [40, 76],
+    ],
+    c,
+    10,
+  ) +
+  line(
+    [
+      [50, 52],
+      [74, 62],
+    ],
+    c,
+    9,
+  ) +
+  line(
+    [
+      [46, 34],
+      [22, 28],
+    ],
+    c,
+    7,
+  ) +
+  line(
+    [
+      [46, 34],
+      [72, 40],
+    ],
+    c,
+    7,
+  ) +
+  line(
+    [
+      [28, 80],
+      [52, 80],
+    ],
+    c,
+    4,
+  ) +
+  line(
+    [
+      [30, 92],
+      [90, 92],
+    ],
+    c,
+    4,
+  )
+
+const rider = (c: string) =>
+  `<ellipse cx="50" cy="58" rx="24" ry="11" fill="${c}"/>` +
+  poly(
+    [
+      [66, 54],
+      [78, 30],
+      [88, 32],
+      [80, 58],
+    ],
+    `fill="${c}"`,
+  ) +
+  `<ellipse cx="88" cy="36" rx="8" ry="5" transform="rotate(35 88 36)" fill="${c}"/>` +
+  [32, 40, 62, 70].map((x) => rect(x - 3, 62, 6, 30, `fill="${c}"`)).join('') +
+  line(
+    [
+      [27, 54],
+      [16, 72],
+    ],
+    c,
+    5,
+  ) +
+  circle(50, 12, 8, `fill="${c}"`) +
+  line(
+    [
+      [50, 22],
+      [48, 44],
+    ],
+    c,
+    9,
+  ) +
+  line(
+    [
+      [50, 28],
+      [70, 36],
+    ],
+    c,
+    6,
+  ) +
+  line(
+    [
+      [48, 44],
+      [56, 60],
+    ],
+    c,
+    7,
+  )
+
 const tourist = (symbol: string) => board(SQUARE, SQUARE, BR, place(40, 40, 220, symbol))
 const SQUARE = 300
 
@@ -563,12 +662,23 @@ export const moreSigns: Record<string, () => string> = {
   'sign-t-fishing.png': () => tourist(fishing(W)),
   'sign-t-skiing.png': () => tourist(skier(W)),
   'sign-t-hiking.png': () => tourist(hiker(W)),
+  'sign-t-skating.png': () => tourist(skater(W)),
+  'sign-t-riding.png': () => tourist(rider(W)),
   'sign-a-except-bus.png': () => board(360, 120, W, text(180, 80, 48, '除公共汽车外', `fill="${K}"`), K),
   'sign-a-reason-school.png': () => plate('学校'),
   'sign-a-reason-accident.png': () => plate('事故'),
   'sign-a-reason-landslide.png': () => plate('坍方'),
   'sign-o-left-lane-closed.png': () => laneClosed(0, '左道封闭'),
   'sign-o-middle-lane-closed.png': () => laneClosed(1, '中间封闭'),
+  'sign-o-slow.png': () =>
+    board(
+      500,
+      240,
+      O,
+      text(250, 110, 64, '车辆慢行', `fill="${K}"`) + text(250, 196, 56, '200 m', `fill="${K}" font-family="DejaVu Sans"`),
+      K,
+    ),
+  'sign-n-no-overload.png': () => notice(['严禁超限超载']),
   'sign-n-no-drink-driving.png': () => notice(['严禁酒后驾车'], glassBanned),
   'sign-n-seat-belt.png': () => notice(['系安全带'], belt),
   'sign-n-trucks-keep-right.png': () =>

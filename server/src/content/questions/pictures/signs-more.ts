@@ -401,6 +401,32 @@ export const moreSignFacts: SignFact[] = [
     tip: '棕色底上背包的行人：徒步游览；蓝色圆牌里的行人是步行。',
     act: { right: '注意徒步的游客，减速慢行', wrong: ['鸣喇叭催促游客让路', '靠近徒步游客时加速通过路段', '在徒步路线上驾车行驶'] },
   },
+  {
+    file: 'sign-t-skating.png',
+    kind: 'tourist',
+    name: '滑冰',
+    shows: `${BROWN}一个在冰面上滑行的人`,
+    says: '表示附近有滑冰场',
+    alike: ['滑雪', '注意路面结冰', '骑马'],
+    tip: '棕色底上人在冰上滑：滑冰场；黄色三角形里的雪花才是路面结冰。',
+    act: {
+      right: '注意路面结冰，低速慢行',
+      wrong: ['冰冻路面上紧急转向超越前车', '在结冰的冰面上驾车通行', '在路边冰面上停车试滑'],
+    },
+  },
+  {
+    file: 'sign-t-riding.png',
+    kind: 'tourist',
+    name: '骑马',
+    shows: `${BROWN}一个骑在马上的人`,
+    says: '表示附近有可以骑马游览的场所',
+    alike: ['注意牲畜', '禁止畜力车进入', '徒步'],
+    tip: '棕色底上人骑马：骑马游览；黄色三角形里的牛是注意牲畜。',
+    act: {
+      right: '减速慢行，不鸣喇叭惊吓马匹',
+      wrong: ['连续鸣喇叭驱赶路上的马匹', '从马匹旁边高速驶过', '紧跟马匹后面催促让路'],
+    },
+  },
   // auxiliary
   {
     file: 'sign-a-except-bus.png',
@@ -478,6 +504,16 @@ export const moreSignFacts: SignFact[] = [
       wrong: ['沿中间车道继续驶入前方的作业区内', '行至封闭处再紧急变更车道', '停在中间车道内等待施工结束'],
     },
   },
+  {
+    file: 'sign-o-slow.png',
+    kind: 'work',
+    name: '车辆慢行',
+    shows: '为橙底黑字的长方形，写有“车辆慢行 200 m”',
+    says: '表示前方作业区路段车辆应减速慢行',
+    alike: ['慢行', '前方施工', '道路封闭'],
+    tip: '橙色“车辆慢行”：作业区要慢；黄色三角形里的“慢”是警告标志慢行。',
+    act: { right: '提前减速，慢速通过作业区', wrong: ['保持原速跟紧前车通过作业区', '在作业区前加速超越前车', '驶入作业区内停车观望施工'] },
+  },
   // notice signs, new in the 2022 edition
   {
     file: 'sign-n-no-drink-driving.png',
@@ -539,6 +575,19 @@ export const moreSignFacts: SignFact[] = [
     act: {
       right: '把垃圾留在车内，下车后再处理',
       wrong: ['把空饮料瓶扔出车窗外', '夜间车少时可以向车窗外扔垃圾', '把吃剩的果皮扔到路边的绿化带里'],
+    },
+  },
+  {
+    file: 'sign-n-no-overload.png',
+    kind: 'notice',
+    name: '严禁超限超载',
+    shows: `${NOTICE}“严禁超限超载”`,
+    says: '告示车辆严禁超出限定的尺寸和核定的载质量装载行驶',
+    alike: ['限制质量', '限制轴重', '严禁乱扔弃物'],
+    tip: '告示标志：装载不得超出核定载质量，尺寸不得超限。',
+    act: {
+      right: '按核定载质量装载，不超限不超载',
+      wrong: ['超载不超过一成可以上路行驶', '夜间车少时可以超载行驶', '只要低速行驶就可以超限装载'],
     },
   },
 ]
