@@ -159,68 +159,75 @@ const stopLines = (double: boolean, solid: boolean) =>
     : '')
 
 /**
- * From the brow of a long descent: the road drops away below the horizon to a valley floor, the hillsides
- * fall with it, and a truck ahead is already far down the slope.
+ * From the brow of a long descent: our road tips over the crest, the hillside falls away on both sides,
+ * and the road below is seen from above, winding down into the valley.
  */
 const downhill =
   rect(0, 0, W, H, `fill="${C.sky}"`) +
-  `<path d="M0,150 Q120,110 240,140 Q360,104 480,136 Q540,120 600,130 L600,260 L0,260 Z" fill="#9BBF8A"/>` +
-  rect(0, 160, W, 100, `fill="#C3DAA9"`) +
-  [170, 190, 214]
-    .map((y) =>
+  `<path d="M0,130 Q120,88 240,118 Q360,80 480,112 Q540,96 600,106 L600,150 L0,150 Z" fill="#A9C79A"/>` +
+  rect(0, 140, W, H - 140, `fill="#CFE0B8"`) +
+  [160, 178, 200, 226]
+    .map((y, i) =>
       line(
         [
           [0, y],
-          [W, y + 4],
+          [W, y + 6 + i * 2],
         ],
-        '#B1CC95',
+        '#BDD3A3',
         2,
       ),
     )
     .join('') +
-  `<path d="M0,232 Q150,226 300,240 Q450,226 600,232 L600,${H} L0,${H} Z" fill="#7FAE6B"/>` +
-  // the valley road, flat, running on to the horizon from the foot of the slope
-  poly(
-    [
-      [288, 240],
-      [312, 240],
-      [302, 166],
-      [298, 166],
-    ],
-    `fill="${C.asphalt}"`,
-  ) +
-  // the descent, its lines converging on a point well below the horizon
-  `<path d="M40,${H} L288,242 L312,242 L560,${H} Z" fill="${C.asphalt}"/>` +
+  [70, 96, 122]
+    .map(
+      (x) =>
+        rect(x, 196, 18, 12, `fill="#D8C7A8"`) +
+        poly(
+          [
+            [x - 2, 196],
+            [x + 9, 188],
+            [x + 20, 196],
+          ],
+          `fill="#B5651D"`,
+        ),
+    )
+    .join('') +
+  // the road below, seen from above: out from behind the crest, down a bend, away across the valley
+  `<path d="M214,262 Q120,300 70,280 Q30,262 90,236 Q170,206 250,176" fill="none" stroke="${C.asphalt}" stroke-width="14"/>` +
+  `<path d="M214,262 Q120,300 70,280 Q30,262 90,236 Q170,206 250,176" fill="none" stroke="${C.markYellow}" stroke-width="2"/>` +
+  truckRear(150, 222, 0.14) +
+  // the crest we stand on
+  `<path d="M0,${H} L0,360 Q120,300 236,238 L364,238 Q480,300 600,360 L600,${H} Z" fill="#7FAE6B"/>` +
+  `<path d="M50,${H} L262,238 L338,238 L550,${H} Z" fill="${C.asphalt}"/>` +
   line(
     [
       [300, H],
-      [300, 244],
+      [300, 240],
     ],
     C.markYellow,
     6,
   ) +
   line(
     [
-      [60, H],
-      [290, 243],
+      [70, H],
+      [265, 240],
     ],
     C.markWhite,
     4,
   ) +
   line(
     [
-      [540, H],
-      [310, 243],
+      [530, H],
+      [335, 240],
     ],
     C.markWhite,
     4,
   ) +
-  truckRear(300, 208, 0.12) +
-  [0, 1, 2, 3, 4, 5].map((i) => rect(556 - i * 42, 372 - i * 22, 5, 22 - i * 3, `fill="#E6E6E6"`)).join('') +
+  [0, 1, 2, 3, 4].map((i) => rect(30 + i * 48, 352 - i * 26, 5, 22 - i * 3, `fill="#E6E6E6"`)).join('') +
   line(
     [
-      [559, 372],
-      [330, 252],
+      [32, 352],
+      [226, 250],
     ],
     '#D9D9D9',
     4,
