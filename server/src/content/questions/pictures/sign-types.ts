@@ -17,6 +17,8 @@ export interface SignFact {
   says: string
   /** Names of look-alike signs, the distractors (at least three). */
   alike: string[]
+  /** The look-alike whose meaning a false statement borrows, where the first one's would be arguably true of this sign. */
+  contrast?: string
   /** A short memory aid. */
   tip: string
   /** What a driver does on meeting it, with three plausible wrong conducts. */

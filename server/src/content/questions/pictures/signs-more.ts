@@ -1,7 +1,7 @@
 /**
  * Further signs of GB 5768.2-2022 beyond the first set: road-surface warnings, prohibitions for one class of
  * vehicle or for an area, lane indication boards, guide, tourist, auxiliary and work-zone signs, and the
- * notice signs (告示标志) the 2022 edition added.
+ * notice signs (告示标志).
  */
 import type { SignFact } from './sign-types.ts'
 
@@ -46,7 +46,7 @@ export const moreSignFacts: SignFact[] = [
     alike: ['禁止拖拉机驶入', '禁止非机动车进入', '注意牲畜'],
     tip: '圆牌里马拉车加红杠：禁止畜力车进入；黄色三角形里的牛是注意牲畜。',
     act: {
-      right: '不限机动车，禁止的是畜力车',
+      right: '畜力车不得进入，机动车可以通行',
       wrong: ['所有车辆都不得进入该路段', '机动车应停车让畜力车先行通过', '只准畜力车进入，机动车绕行'],
     },
   },
@@ -96,6 +96,8 @@ export const moreSignFacts: SignFact[] = [
     shows: `${AREA}中间是蓝底、红圈、红叉的禁止停车图形，下写“禁止停车”`,
     says: '表示该区域内的道路都禁止车辆临时或长时停放',
     alike: ['区域禁止长时停车', '禁止停车', '区域禁止停车解除'],
+    // a ban on all parking also bans long stays: the false statement takes the lifting sign's meaning
+    contrast: '区域禁止停车解除',
     tip: '“区域”加蓝底红叉：整片区域都不许停车，直到看见解除标志。',
     act: { right: '在该区域内不得停放车辆', wrong: ['在区域内可以临时停车五分钟', '区域内只禁止夜间停放车辆', '区域内只禁止长时停放车辆'] },
   },
@@ -157,10 +159,10 @@ export const moreSignFacts: SignFact[] = [
     kind: 'mandatory',
     name: '左转车道',
     shows: `${LANE}一个向左转弯的箭头，下面有一条横线`,
-    says: '表示该车道只准车辆向左转弯',
+    says: '表示该车道供向左转弯的车辆行驶',
     alike: ['向左转弯', '直行和左转合用车道', '掉头和左转合用车道'],
-    tip: '方牌上的箭头、下面带横线：车道指示；箭头向左只能左转。',
-    act: { right: '在该车道内只能向左转弯', wrong: ['在该车道内可以直行通过路口', '在该车道内可以向右转弯', '在该车道内只能掉头行驶'] },
+    tip: '方牌上的箭头、下面带横线：车道指示；箭头向左是左转车道，不能直行或右转。',
+    act: { right: '在该车道内向左转弯行驶', wrong: ['在该车道内可以直行通过路口', '在该车道内可以向右转弯', '在该车道内只能掉头行驶'] },
   },
   {
     file: 'sign-m-lane-straight-left.png',
@@ -172,7 +174,7 @@ export const moreSignFacts: SignFact[] = [
     tip: '一个箭头两个方向、下面带横线：直行和左转都走这条车道。',
     act: {
       right: '在该车道内可以直行或向左转弯',
-      wrong: ['在该车道内只能向左转弯', '在该车道内可以向右转弯或掉头', '在该车道内只能直行通过前方路口'],
+      wrong: ['在该车道内只能向左转弯', '在该车道内可以向右转弯', '在该车道内只能直行通过前方路口'],
     },
   },
   {
@@ -301,6 +303,8 @@ export const moreSignFacts: SignFact[] = [
     shows: '为蓝底白字的长方形，写有街道名“人民路”和它的拼音，两端有箭头',
     says: '告知所在街道的名称和它的走向',
     alike: ['地名', '交叉路口预告', '地点距离'],
+    // a street is a place as well: the false statement takes the distance sign's meaning
+    contrast: '地点距离',
     tip: '城市里写着“××路”的蓝牌：街道名称，箭头是道路的走向。',
     act: {
       right: '据此确认所在道路，按需选择路线',
@@ -411,7 +415,7 @@ export const moreSignFacts: SignFact[] = [
     tip: '棕色底上人在冰上滑：滑冰场；黄色三角形里的雪花才是路面结冰。',
     act: {
       right: '注意路面结冰，低速慢行',
-      wrong: ['冰冻路面上紧急转向超越前车', '在结冰的冰面上驾车通行', '在路边冰面上停车试滑'],
+      wrong: ['冰冻路面上紧急转向超越前车', '把车开上结冰的湖面行驶', '在路边冰面上停车试滑'],
     },
   },
   {
@@ -450,7 +454,7 @@ export const moreSignFacts: SignFact[] = [
     alike: ['警告、禁令理由（事故）', '警告、禁令理由（坍方）', '时间范围'],
     tip: '主标志下写着“学校”：说明为什么要这样做，要照主标志做。',
     act: {
-      right: '按主标志的要求减速，注意学生',
+      right: '按主标志的要求通行，注意学生',
       wrong: ['辅助标志只供参考，可以不予理会', '只在上学时间遵守主标志', '鸣喇叭提醒学生注意避让'],
     },
   },
@@ -511,10 +515,12 @@ export const moreSignFacts: SignFact[] = [
     shows: '为橙底黑字的长方形，写有“车辆慢行 200 m”',
     says: '表示前方作业区路段车辆应减速慢行',
     alike: ['慢行', '前方施工', '道路封闭'],
+    // 慢行's meaning (slow down ahead) is true of this sign too
+    contrast: '道路封闭',
     tip: '橙色“车辆慢行”：作业区要慢；黄色三角形里的“慢”是警告标志慢行。',
     act: { right: '提前减速，慢速通过作业区', wrong: ['保持原速跟紧前车通过作业区', '在作业区前加速超越前车', '驶入作业区内停车观望施工'] },
   },
-  // notice signs, new in the 2022 edition
+  // notice signs
   {
     file: 'sign-n-no-drink-driving.png',
     kind: 'notice',
@@ -522,7 +528,7 @@ export const moreSignFacts: SignFact[] = [
     shows: `${NOTICE}“严禁酒后驾车”和禁止饮酒的图形`,
     says: '告示驾驶人严禁饮酒后驾驶机动车',
     alike: ['系安全带', '驾驶时禁用手持电话', '注意危险'],
-    tip: '白底黑字黑边框：告示标志，2022年版新增，告知安全行驶的信息。',
+    tip: '白底黑字黑边框：告示标志，告知安全行驶的信息。',
     act: {
       right: '饮酒后不驾驶机动车，请人代驾',
       wrong: ['少量饮酒后低速驾驶机动车没关系', '饮酒后休息十分钟再驾驶', '饮用啤酒不算饮酒驾车'],
