@@ -66,21 +66,25 @@ const animalCart = (c: string) =>
   circle(20, 64, 13, `fill="none" stroke="${c}" stroke-width="5"`) +
   circle(20, 64, 3, `fill="${c}"`)
 
-/** A towing vehicle with a trailer behind it. */
+/**
+ * A lorry towing a trailer, side view: the trailer stands apart on its own wheels, joined only by the
+ * drawbar, so that the picture cannot be read as a plain lorry (禁止载货汽车驶入).
+ */
 const trailerTruck = (c: string) =>
-  rect(4, 30, 52, 40, `fill="${c}"`) +
-  rect(56, 48, 8, 6, `fill="${c}"`) +
-  `<path d="M64,70 L64,36 L80,36 L94,50 L94,70 Z" fill="${c}"/>` +
+  rect(2, 34, 36, 30, `fill="${c}"`) +
+  rect(38, 58, 18, 4, `fill="${c}"`) +
+  rect(56, 40, 18, 26, `fill="${c}"`) +
+  `<path d="M74,66 L74,42 L86,42 L96,54 L96,66 Z" fill="${c}"/>` +
   poly(
     [
-      [70, 40],
-      [80, 40],
-      [88, 50],
-      [70, 50],
+      [78, 46],
+      [85, 46],
+      [91, 54],
+      [78, 54],
     ],
     `fill="${W}"`,
   ) +
-  [16, 44, 78].map((x) => circle(x, 74, 8, `fill="${c}" stroke="${W}" stroke-width="2"`)).join('')
+  [11, 29, 62, 86].map((x) => circle(x, 70, 7, `fill="${c}" stroke="${W}" stroke-width="2"`)).join('')
 
 /** A vehicle with a turn arrow above it: the turn is forbidden for that class of vehicle only. */
 const classTurn = (vehicle: string, turn: 'left' | 'right') =>
@@ -510,8 +514,11 @@ const notice = (lines: string[], symbol = '') =>
     400,
     symbol ? 330 : 240,
     W,
-    (symbol ? place(140, 22, 120, symbol) : '') +
-      lines.map((l, i) => text(200, (symbol ? 218 : 140) + i * 60, lines.length > 1 ? 52 : 60, l, `fill="${K}"`)).join(''),
+    // a single line under the symbol sits lower, so that the board is not left empty at the foot
+    (symbol ? place(140, lines.length > 1 ? 22 : 36, 120, symbol) : '') +
+      lines
+        .map((l, i) => text(200, (symbol ? (lines.length > 1 ? 218 : 256) : 140) + i * 60, lines.length > 1 ? 52 : 60, l, `fill="${K}"`))
+        .join(''),
     K,
   )
 
@@ -703,7 +710,7 @@ export const markerPictures: Record<string, () => string> = {
             (y) =>
               rect(292, y - 8, 16, 16, `fill="${C.markWhite}" stroke="#222" stroke-width="2"`, 3) +
               rect(295, y - 5, 10, 5, `fill="#FFFFFF"`) +
-              rect(154, y - 8, 14, 16, `fill="${C.markYellow}" stroke="#222" stroke-width="2"`, 3),
+              rect(154, y - 8, 14, 16, `fill="${C.markWhite}" stroke="#222" stroke-width="2"`, 3),
           )
           .join('') +
         `<g transform="translate(520,300)">${rect(-40, -24, 80, 48, `fill="#E6E6E6" stroke="#222" stroke-width="3"`, 10)}${poly(
@@ -714,8 +721,7 @@ export const markerPictures: Record<string, () => string> = {
             [-20, -12],
           ],
           `fill="#C9C9C9" stroke="#222" stroke-width="2"`,
-        )}${rect(-16, -8, 32, 10, `fill="#FFFFFF" stroke="#999" stroke-width="1"`)}</g>` +
-        text(520, 356, 24, '突起路标', `fill="#111"`),
+        )}${rect(-16, -8, 32, 10, `fill="#FFFFFF" stroke="#999" stroke-width="1"`)}</g>`,
     ),
   'marking-object-stripes.png': () => {
     const stripes = Array.from({ length: 12 }, (_, i) =>

@@ -92,7 +92,11 @@ export function sideParking(kind: 'car' | 'truck'): Scene {
     line(bayX, bayTop, bayX, bayTop + bayH),
     line(bayX + bayL, bayTop, bayX + bayL, bayTop + bayH),
     arrow(120, laneY, 0),
-    label(bayX + bayL / 2, bayTop + bayH + 26, '库长：车长×1.5＋1米　库宽：车宽＋0.8米', { size: 12, anchor: 'middle' }),
+    // the bay's figures are those of the car exam; the lorry's bay is only named
+    label(bayX + bayL / 2, bayTop + bayH + 26, kind === 'car' ? '库长：车长×1.5＋1米　库宽：车宽＋0.8米' : '库位', {
+      size: 12,
+      anchor: 'middle',
+    }),
   ].join('')
   const timeline = new Timeline({ x: -m(v.length), y: laneY, heading: 0 }, [
     forward(startX + m(v.length), 4, { ease: 'out', say: '① 沿车道行驶，车身超过库位后停车' }),
