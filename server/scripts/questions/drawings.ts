@@ -9,6 +9,7 @@ import { arrowMarkings, junctionMarkings } from './markings/junctions.ts'
 import { lineMarkings } from './markings/lines.ts'
 import { auxiliarySigns, guideSigns, railAndWorkSigns } from './signs/guide.ts'
 import { mandatorySigns } from './signs/mandatory.ts'
+import { markerPictures, moreSigns } from './signs/more.ts'
 import { prohibitionSigns } from './signs/prohibition.ts'
 import { warningSigns } from './signs/warning.ts'
 
@@ -19,6 +20,8 @@ export const drawings: Record<string, () => string> = {
   ...guideSigns,
   ...auxiliarySigns,
   ...railAndWorkSigns,
+  ...moreSigns,
+  ...markerPictures,
   ...lineMarkings,
   ...junctionMarkings,
   ...arrowMarkings,

@@ -208,15 +208,34 @@ const pedals = (highlight: 0 | 1 | 2, manual = true) => {
   )
 }
 
+// The lever beside the driver's seat in side view: console, gaiter at the pivot, the arm pulled up, the
+// rubber grip and the release button at its end.
 const handbrake = () =>
   svgDoc(
     600,
     400,
     rect(0, 0, 600, 400, `fill="#2B2F35"`) +
-      rect(80, 280, 440, 80, `fill="#1C1F24"`, 20) +
-      `<path d="M160,300 L420,170 Q440,160 452,176 Q462,192 444,204 L190,330 Z" fill="#555C66" stroke="#1A1C20" stroke-width="3"/>` +
-      rect(420, 160, 50, 40, `fill="#6B737E"`, 12) +
-      circle(445, 180, 9, `fill="#A9B0BA"`),
+      `<path d="M40,60 Q30,50 44,44 L92,40 Q108,40 108,58 L112,250 L60,250 Z" fill="#3E444C"/>` +
+      rect(40, 240, 150, 60, `fill="#3E444C"`, 18) +
+      rect(150, 270, 420, 90, `fill="#1C1F24"`, 20) +
+      rect(150, 262, 420, 16, `fill="#14161A"`, 8) +
+      `<path d="M218,270 Q226,232 262,226 Q298,224 312,270 Z" fill="#121417"/>` +
+      `<path d="M236,246 L448,140 Q462,132 470,146 Q476,160 462,168 L256,270 Z" fill="#9AA1AB" stroke="#1A1C20" stroke-width="3"/>` +
+      `<path d="M392,166 L470,126 Q498,114 506,136 Q512,156 488,168 L412,206 Z" fill="#17191C" stroke="#000" stroke-width="3"/>` +
+      [0, 1, 2, 3, 4]
+        .map((i) =>
+          line(
+            [
+              [414 + i * 16, 178 - i * 8],
+              [426 + i * 16, 198 - i * 8],
+            ],
+            '#2E3238',
+            4,
+          ),
+        )
+        .join('') +
+      circle(507, 145, 15, `fill="#C9CED6" stroke="#1A1C20" stroke-width="3"`) +
+      circle(265, 262, 10, `fill="#5B626B"`),
   )
 
 const epb = () => button(icons.parkingBrake(ink), LAMP.red)

@@ -4,10 +4,12 @@ import { dial, telltale } from './panel.ts'
 export const instrumentPictures: Record<string, () => string> = {
   'instrument-tachometer.png': () =>
     dial({ labels: ['0', '1', '2', '3', '4', '5', '6', '7', '8'], value: 0.25, unit: '×1000r/min', redFrom: 0.78, minor: 2 }),
+  // Figures every 40 km/h with major ticks every 20, as most clusters print them: twelve figures round the
+  // dial would run together at the top, and the needle at 60 would hide its own figure.
   'instrument-speedometer.png': () =>
     dial({
-      labels: ['0', '20', '40', '60', '80', '100', '120', '140', '160', '180', '200', '220'],
-      value: 60 / 220,
+      labels: ['0', '', '40', '', '80', '', '120', '', '160', '', '200', '', '240'],
+      value: 60 / 240,
       unit: 'km/h',
       minor: 2,
     }),

@@ -38,6 +38,30 @@ const arrowScene = (kind: ArrowKind) =>
       carTop(240, 100, '#D94A3A', 180),
   )
 
+/**
+ * The merge arrow is painted where a lane ends: two lanes of one direction (white dashed line between
+ * them), the right one tapering off ahead, the arrow leading its traffic into the lane on the left.
+ */
+const mergeScene = doc(
+  rect(150, 0, 20, H, `fill="#A9B0B8"`) +
+    poly(
+      [
+        [170, 0],
+        [272, 0],
+        [272, 50],
+        [430, 250],
+        [430, H],
+        [170, H],
+      ],
+      `fill="${C.asphalt}"`,
+    ) +
+    vLine(178, WHITE) +
+    `<path d="M266,0 L266,56 L424,256 L424,${H}" fill="none" stroke="${WHITE}" stroke-width="6"/>` +
+    vLine(222 + 40, WHITE, 110, H, DASH) +
+    roadArrow(350, 390, 'mergeLeft', WHITE, 1.1) +
+    carTop(220, 70, '#2F6FD6'),
+)
+
 const crossing = approach(
   vLine(294, YELLOW, 260, H) +
     vLine(306, YELLOW, 260, H) +
@@ -251,5 +275,5 @@ export const arrowMarkings: Record<string, () => string> = {
   'marking-arrow-straight-left.png': () => arrowScene('straightLeft'),
   'marking-arrow-straight-right.png': () => arrowScene('straightRight'),
   'marking-arrow-left-uturn.png': () => arrowScene('leftUturn'),
-  'marking-arrow-merge-left.png': () => arrowScene('mergeLeft'),
+  'marking-arrow-merge-left.png': () => mergeScene,
 }

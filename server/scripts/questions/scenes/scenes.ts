@@ -7,6 +7,7 @@ import { prohibitionSigns } from '../signs/prohibition.ts'
 import { warningSigns } from '../signs/warning.ts'
 import { mandatorySigns } from '../signs/mandatory.ts'
 import { guideSigns } from '../signs/guide.ts'
+import { carFront } from '../signs/symbols.ts'
 
 const W = 600
 const H = 400
@@ -157,6 +158,146 @@ const stopLines = (double: boolean, solid: boolean) =>
       )
     : '')
 
+/**
+ * From the brow of a long descent: our road tips over the crest, the hillside falls away on both sides,
+ * and the road below is seen from above, winding down into the valley.
+ */
+const downhill =
+  rect(0, 0, W, H, `fill="${C.sky}"`) +
+  `<path d="M0,130 Q120,88 240,118 Q360,80 480,112 Q540,96 600,106 L600,150 L0,150 Z" fill="#A9C79A"/>` +
+  rect(0, 140, W, H - 140, `fill="#CFE0B8"`) +
+  [160, 178, 200, 226]
+    .map((y, i) =>
+      line(
+        [
+          [0, y],
+          [W, y + 6 + i * 2],
+        ],
+        '#BDD3A3',
+        2,
+      ),
+    )
+    .join('') +
+  [70, 96, 122]
+    .map(
+      (x) =>
+        rect(x, 196, 18, 12, `fill="#D8C7A8"`) +
+        poly(
+          [
+            [x - 2, 196],
+            [x + 9, 188],
+            [x + 20, 196],
+          ],
+          `fill="#B5651D"`,
+        ),
+    )
+    .join('') +
+  // the road below, seen from above: out from behind the crest, down a bend, away across the valley
+  `<path d="M214,262 Q120,300 70,280 Q30,262 90,236 Q170,206 250,176" fill="none" stroke="${C.asphalt}" stroke-width="14"/>` +
+  `<path d="M214,262 Q120,300 70,280 Q30,262 90,236 Q170,206 250,176" fill="none" stroke="${C.markYellow}" stroke-width="2"/>` +
+  truckRear(150, 222, 0.14) +
+  // the crest we stand on
+  `<path d="M0,${H} L0,360 Q120,300 236,238 L364,238 Q480,300 600,360 L600,${H} Z" fill="#7FAE6B"/>` +
+  `<path d="M50,${H} L262,238 L338,238 L550,${H} Z" fill="${C.asphalt}"/>` +
+  line(
+    [
+      [300, H],
+      [300, 240],
+    ],
+    C.markYellow,
+    6,
+  ) +
+  line(
+    [
+      [70, H],
+      [265, 240],
+    ],
+    C.markWhite,
+    4,
+  ) +
+  line(
+    [
+      [530, H],
+      [335, 240],
+    ],
+    C.markWhite,
+    4,
+  ) +
+  [0, 1, 2, 3, 4].map((i) => rect(30 + i * 48, 352 - i * 26, 5, 22 - i * 3, `fill="#E6E6E6"`)).join('') +
+  line(
+    [
+      [32, 352],
+      [226, 250],
+    ],
+    '#D9D9D9',
+    4,
+  )
+
+/**
+ * The mouth of a one-way street across the junction: its traffic all comes towards us (two lanes, white
+ * dashed line between them, no centre line), and the no-entry sign stands at its entrance facing us.
+ */
+const oneWayMouth =
+  rect(0, 0, W, H, `fill="${C.sky}"`) +
+  rect(0, 60, W, H - 60, `fill="${C.grass}"`) +
+  rect(0, 60, 200, 110, `fill="#C9B79C"`) +
+  rect(400, 60, 200, 110, `fill="#BFC6CF"`) +
+  poly(
+    [
+      [220, 60],
+      [380, 60],
+      [420, 250],
+      [180, 250],
+    ],
+    `fill="${C.asphalt}"`,
+  ) +
+  line(
+    [
+      [300, 64],
+      [300, 244],
+    ],
+    C.markWhite,
+    4,
+    'stroke-dasharray="16 14"',
+  ) +
+  line(
+    [
+      [224, 60],
+      [186, 244],
+    ],
+    C.markWhite,
+    4,
+  ) +
+  line(
+    [
+      [376, 60],
+      [414, 244],
+    ],
+    C.markWhite,
+    4,
+  ) +
+  rect(0, 250, W, 70, `fill="${C.asphalt}"`) +
+  line(
+    [
+      [0, 285],
+      [W, 285],
+    ],
+    C.markYellow,
+    3,
+  ) +
+  `<path d="M-20,${H} L120,320 L480,320 L620,${H} Z" fill="${C.asphalt}"/>` +
+  poly(
+    [
+      [300, 326],
+      [540, 326],
+      [556, 338],
+      [300, 338],
+    ],
+    `fill="${C.markWhite}"`,
+  ) +
+  `<g transform="translate(226,150) scale(0.5)">${carFront('#2F6FD6', '#BFD4EA')}</g>` +
+  `<g transform="translate(316,90) scale(0.34)">${carFront('#D94A3A', '#BFD4EA')}</g>`
+
 export const scenePictures: Record<string, () => string> = {
   'scene-children.png': () =>
     svgDoc(
@@ -170,15 +311,7 @@ export const scenePictures: Record<string, () => string> = {
         bonnet,
     ),
   'scene-sharp-left.png': () => svgDoc(W, H, road(-1) + post('sign-w-sharp-left.png') + bonnet),
-  'scene-steep-down.png': () =>
-    svgDoc(
-      W,
-      H,
-      road(0, { grass: '#8DB77A' }) +
-        `<rect x="0" y="${HZ}" width="${W}" height="40" fill="#A7C4E0" opacity="0.5"/>` +
-        post('sign-w-steep-down.png') +
-        bonnet,
-    ),
+  'scene-steep-down.png': () => svgDoc(W, H, downhill + post('sign-w-steep-down.png') + bonnet),
   'scene-no-overtaking.png': () => svgDoc(W, H, road(0) + post('sign-p-no-overtaking.png') + truckRear(380, 250, 0.8) + bonnet),
   'scene-speed-limit.png': () => svgDoc(W, H, road(0) + post('sign-p-speed-limit-40.png') + bonnet),
   'scene-no-parking.png': () => svgDoc(W, H, road(0) + post('sign-p-no-parking.png') + rect(560, 180, 40, 220, `fill="#C9C5BC"`) + bonnet),
@@ -281,7 +414,8 @@ export const scenePictures: Record<string, () => string> = {
         child(330, 236, 1.1, '#8E44AD') +
         bonnet,
     ),
-  'scene-no-entry.png': () => svgDoc(W, H, road(0) + post('sign-p-no-entry.png', 110, 300 - 55, 40) + bonnet),
+  'scene-no-entry.png': () =>
+    svgDoc(W, H, oneWayMouth + rect(443, 140, 8, 110, `fill="#7A8088"`) + embed(signs['sign-p-no-entry.png'](), 407, 70, 80, 80) + bonnet),
   'scene-merge.png': () =>
     svgDoc(
       W,

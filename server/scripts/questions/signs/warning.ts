@@ -508,16 +508,37 @@ const merge =
     14,
   )
 
+// A cow in side view: heavy body, horned head held low, tail with a tuft; unlike a cat, long straight legs.
 const cattle =
-  `<path d="M14,40 Q16,30 28,30 L70,30 Q78,30 80,24 L86,18 L90,26 L96,30 L94,42 L86,44 L80,52 L78,64 L72,64 L72,88 L64,88 L62,62 L34,62 L30,88 L22,88 L22,62 L16,56 Z" fill="${K}"/>` +
-  line(
+  rect(14, 30, 58, 32, `fill="${K}"`, 10) +
+  poly(
     [
-      [14, 40],
-      [8, 62],
+      [64, 32],
+      [80, 32],
+      [88, 44],
+      [74, 58],
+      [64, 56],
     ],
-    K,
-    4,
-  )
+    `fill="${K}"`,
+  ) +
+  `<ellipse cx="86" cy="48" rx="8" ry="12" transform="rotate(-20 86 48)" fill="${K}"/>` +
+  `<ellipse cx="90" cy="58" rx="7" ry="5" fill="${K}"/>` +
+  `<path d="M79,36 Q72,30 74,20" fill="none" stroke="${K}" stroke-width="4" stroke-linecap="round"/>` +
+  `<path d="M88,36 Q96,30 96,20" fill="none" stroke="${K}" stroke-width="4" stroke-linecap="round"/>` +
+  poly(
+    [
+      [76, 40],
+      [66, 40],
+      [74, 46],
+    ],
+    `fill="${K}"`,
+  ) +
+  rect(17, 56, 8, 34, `fill="${K}"`, 2) +
+  rect(29, 56, 8, 34, `fill="${K}"`, 2) +
+  rect(54, 56, 8, 34, `fill="${K}"`, 2) +
+  rect(64, 54, 8, 36, `fill="${K}"`, 2) +
+  `<path d="M15,36 Q8,44 9,64" fill="none" stroke="${K}" stroke-width="3"/>` +
+  `<ellipse cx="9" cy="66" rx="3.5" ry="6" fill="${K}"/>`
 
 const deer =
   `<path d="M18,46 Q20,38 30,38 L64,38 L72,26 L78,28 L80,36 L86,40 L82,46 L74,46 L70,56 L70,90 L63,90 L62,60 L34,60 L30,90 L23,90 L24,58 L18,52 Z" fill="${K}"/>` +

@@ -67,7 +67,8 @@ export function sideParking(kind: 'car' | 'truck'): Scene {
   const bayTop = laneTop + laneH
   const bayH = m(v.width + 0.8)
   const bayX = 300
-  const bayL = m(1.5 * v.length)
+  // The exam bay: 1.5 car lengths plus 1 m long, the car's width plus 0.8 m deep.
+  const bayL = m(1.5 * v.length + 1)
   const laneY = laneTop + laneH / 2
   const bayY = bayTop + bayH / 2
   const d = bayY - laneY
@@ -79,15 +80,23 @@ export function sideParking(kind: 'car' | 'truck'): Scene {
   const ground = [
     background(),
     rect(0, laneTop, 640, laneH, COLOURS.asphalt),
+    // a roadside bay: paved verge along the whole lane, the bay marked on it, a kerb behind
+    rect(0, bayTop, 640, bayH, '#a4aab0'),
     rect(bayX, bayTop, bayL, bayH, COLOURS.asphalt),
+    rect(0, bayTop + bayH, 640, 10, COLOURS.kerb),
     line(0, laneTop, 640, laneTop),
     line(0, bayTop, bayX, bayTop),
     line(bayX + bayL, bayTop, 640, bayTop),
+    line(bayX, bayTop, bayX + bayL, bayTop, { dash: [10, 8] }),
     line(bayX, bayTop + bayH, bayX + bayL, bayTop + bayH),
     line(bayX, bayTop, bayX, bayTop + bayH),
     line(bayX + bayL, bayTop, bayX + bayL, bayTop + bayH),
     arrow(120, laneY, 0),
-    label(bayX + bayL / 2, bayTop + bayH + 20, '库位（车长的1.5倍）', { size: 12, anchor: 'middle' }),
+    // the bay's figures are those of the car exam; the lorry's bay is only named
+    label(bayX + bayL / 2, bayTop + bayH + 26, kind === 'car' ? '库长：车长×1.5＋1米　库宽：车宽＋0.8米' : '库位', {
+      size: 12,
+      anchor: 'middle',
+    }),
   ].join('')
   const timeline = new Timeline({ x: -m(v.length), y: laneY, heading: 0 }, [
     forward(startX + m(v.length), 4, { ease: 'out', say: '① 沿车道行驶，车身超过库位后停车' }),

@@ -1,5 +1,5 @@
 /** Facts about one road sign, from which its picture entry and its questions are made. */
-export type SignKind = 'warning' | 'prohibition' | 'mandatory' | 'guide' | 'tourist' | 'auxiliary' | 'work'
+export type SignKind = 'warning' | 'prohibition' | 'mandatory' | 'guide' | 'tourist' | 'auxiliary' | 'work' | 'notice'
 
 export interface SignAction {
   right: string
@@ -17,6 +17,8 @@ export interface SignFact {
   says: string
   /** Names of look-alike signs, the distractors (at least three). */
   alike: string[]
+  /** The look-alike whose meaning a false statement borrows, where the first one's would be arguably true of this sign. */
+  contrast?: string
   /** A short memory aid. */
   tip: string
   /** What a driver does on meeting it, with three plausible wrong conducts. */
@@ -31,6 +33,7 @@ export const KIND_TEXT: Record<SignKind, string> = {
   tourist: '旅游区标志',
   auxiliary: '辅助标志',
   work: '作业区标志',
+  notice: '告示标志',
 }
 
 /** The signs of one kind, as its file writes them: `frame` words the shape common to the kind around what each picture shows. */

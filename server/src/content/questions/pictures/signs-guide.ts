@@ -69,6 +69,8 @@ export const guideFacts: SignFact[] = [
     shows: '为绿底白字的长方形，写有“服务区 2 km”，下方是加油、餐饮和停车的图形',
     says: '预告前方2公里处有服务区，可以加油、就餐和停车休息',
     alike: ['停车区预告', '加油站', '紧急停车带'],
+    // a service area also has fuel and parking: the false statement borrows the lay-by's meaning
+    contrast: '紧急停车带',
     tip: '写着“服务区”并画着加油、餐饮、P：服务区预告。',
     act: {
       right: '需要休息或加油时，提前变更到右侧车道驶入服务区',

@@ -28,7 +28,7 @@ export function signQuestions(set: PictureSet): void {
       const stem = pick(`${prefix}.name`, NAME_STEMS)
       facts.push({ key: 'name', choice: { stem, right: f.name, wrong: f.alike.slice(0, 3) }, tip: f.tip, analysis: describe(f) })
     }
-    const other = f.alike.map((n) => byName.get(n)).find((o) => o && o.says !== f.says)
+    const other = [...(f.contrast ? [f.contrast] : []), ...f.alike].map((n) => byName.get(n)).find((o) => o && o.says !== f.says)
     if (!other || hash(f.file) % 2 === 0) {
       facts.push({ key: 'judge', judge: { statement: `这个标志${f.says}。`, truth: true }, tip: f.tip, analysis: describe(f) })
     } else {
