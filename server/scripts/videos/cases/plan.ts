@@ -54,13 +54,17 @@ export function twoActs(wrong: Scene, right: Scene): Scene {
   const split = wrong.timeline.duration
   const act = <T>(t: number, first: T, second: T) => (t < split ? first : second)
   const local = (t: number) => act(t, t, t - split)
-  const layer = (pick: (s: Scene) => Layer | undefined): Layer => (t, state) => act(t, pick(wrong), pick(right))?.(local(t), state) ?? ''
+  const layer =
+    (pick: (s: Scene) => Layer | undefined): Layer =>
+    (t, state) =>
+      act(t, pick(wrong), pick(right))?.(local(t), state) ?? ''
   return {
     ...right,
     timeline: { duration: split + right.timeline.duration, at: (t) => act(t, wrong.timeline, right.timeline).at(local(t)) },
     under: layer((s) => s.under),
     over: layer((s) => s.over),
-    notes: (t, state) => act(t, actChip('错误做法', '#c62828'), actChip('正确做法', '#2e7d32')) + (act(t, wrong.notes, right.notes)?.(local(t), state) ?? ''),
+    notes: (t, state) =>
+      act(t, actChip('错误做法', '#c62828'), actChip('正确做法', '#2e7d32')) + (act(t, wrong.notes, right.notes)?.(local(t), state) ?? ''),
     coverAt: split + right.coverAt,
   }
 }
