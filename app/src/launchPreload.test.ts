@@ -1,3 +1,4 @@
+import type { AdvertList } from '@tuxue/contract'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fetchQuestionHistoryEarly, fetchQuestionsByIdsEarly, fetchServerQuestionIds } from '@/api/question'
 import { readToken } from '@/api/session'
@@ -16,6 +17,8 @@ vi.mock('@/api/session', () => ({ readToken: vi.fn() }))
 vi.mock('@/api/website', () => ({ fetchCourseAdvertsEarly: vi.fn(() => Promise.resolve([])) }))
 vi.mock('@/components/c-image/preload', () => ({ preloadPicture: vi.fn() }))
 vi.mock('@/routes', () => ({ preloadPageGroup: vi.fn(() => Promise.resolve()) }))
+
+const advert = (id: number, adImageUrl: string) => ({ id, adImageUrl, link: '' })
 
 const SEQUENTIAL = { subject: 'k1', drivingType: 'cart', categoryId: '10001', sequential: '1' }
 
@@ -67,10 +70,10 @@ describe('the launch page is preloaded', () => {
   it.each([
     [
       'the first advert picture is fetched at once',
-      [{ adImageUrl: '' }, { adImageUrl: 'https://s.example/images/b.jpeg' }],
+      [advert(1, ''), advert(2, 'https://s.example/images/b.jpeg')],
       'https://s.example/images/b.jpeg',
     ],
-    ['no adverts: no picture', [], null],
+    ['no adverts: no picture', [] as AdvertList, null],
   ])('a practice run asks for its adverts before the app does: %s', async (_name, list, picture) => {
     vi.mocked(fetchCourseAdvertsEarly).mockResolvedValueOnce(list)
     preloadLaunchPage(PRACTICE_PAGE, SEQUENTIAL)
