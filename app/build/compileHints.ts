@@ -10,10 +10,16 @@ export function withCompileHint(code: string): string {
   return code.startsWith(EAGER_COMPILE_HINT) ? code : `${EAGER_COMPILE_HINT}\n${code}`
 }
 
+/** The chunks to mark: the entry and the page groups (each group's chunk is what opening one of its pages runs). */
+export function wantsCompileHint(chunk: { isEntry: boolean; facadeModuleId: string | null }): boolean {
+  return chunk.isEntry || /[\\/]group\.ts$/.test(chunk.facadeModuleId ?? '')
+}
+
 /**
- * Marks the entry chunk for eager compilation. Nearly all of it runs before the first screen is drawn,
- * and compiling each function lazily on its first call would happen on the main thread, in the long
- * task that builds the first screen. Browsers without the hint read it as a plain comment.
+ * Marks the entry chunk and the page groups for eager compilation. Most of the entry runs before the
+ * first screen is drawn, and most of a group as its first page opens; compiled lazily, each function
+ * would be compiled on the main thread at its first call, inside the long task that builds the screen.
+ * Browsers without the hint read it as a plain comment.
  */
 export function compileHintsPlugin(): Plugin {
   let outDir = 'dist'
@@ -27,7 +33,7 @@ export function compileHintsPlugin(): Plugin {
     // Runs before the precompression, which then compresses the marked file.
     writeBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+        if (chunk.type !== 'chunk' || !wantsCompileHint(chunk)) continue
         const file = path.join(outDir, chunk.fileName)
         fs.writeFileSync(file, withCompileHint(fs.readFileSync(file, 'utf8')))
       }
