@@ -16,6 +16,10 @@ vi.mock('@/api/question', () => ({
 vi.mock('@/api/session', () => ({ readToken: vi.fn() }))
 vi.mock('@/api/website', () => ({ fetchCourseAdvertsEarly: vi.fn(() => Promise.resolve([])) }))
 vi.mock('@/components/c-image/preload', () => ({ preloadPicture: vi.fn() }))
+vi.mock('@/catalogue/bank', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/catalogue/bank')>()
+  return { ...actual, loadBankLists: vi.fn(actual.loadBankLists) }
+})
 vi.mock('@/routes', () => ({ preloadPageGroup: vi.fn(() => Promise.resolve()) }))
 
 const advert = (id: number, adImageUrl: string) => ({ id, adImageUrl, link: '' })
@@ -34,6 +38,8 @@ describe('the launch page is preloaded', () => {
   it('a practice run from the bank: the first 100 IDs of its list and its saved sheet, at once', async () => {
     preloadLaunchPage(PRACTICE_PAGE, SEQUENTIAL)
     expect(preloadPageGroup).toHaveBeenCalledWith(PRACTICE_PAGE)
+    // The bank chunk is asked for at once, not after the practice part has loaded.
+    expect(loadBankLists).toHaveBeenCalledWith('k1', 'cart')
     await vi.waitFor(() =>
       expect(fetchQuestionHistoryEarly).toHaveBeenCalledWith({ categoryId: 10001, isRank: 0, subject: 'k1', drivingType: 'cart' }),
     )
