@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { precompressPlugin } from './build/precompress.ts'
+import { compileHintsPlugin } from './build/compileHints.ts'
 import { localFontsPlugin } from './build/localFonts.ts'
 import { kitIconsPlugin } from './build/kitIcons.ts'
 import { rpxPlugin } from './build/rpx.ts'
@@ -22,6 +23,7 @@ export default defineConfig({
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     // The home page's largest picture, fetched while the script still loads.
     preloadPicturePlugin(POSTER.picture ?? ''),
+    compileHintsPlugin(),
     precompressPlugin(),
   ],
   resolve: {

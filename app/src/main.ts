@@ -22,4 +22,6 @@ app.use(createPinia())
 registerWidgets(app)
 app.mount('#app')
 
-void startWithHistory()
+// The first page is built in a task of its own: evaluating the script and starting the app's calls
+// already make one long task, and a phone should get the chance to handle input in between.
+setTimeout(() => void startWithHistory(), 0)

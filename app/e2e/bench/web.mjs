@@ -7,6 +7,8 @@
 //   npm run bench:web [-- --runs 5] [-- --json]
 //
 // BASE_URL=http://host:port measures a running server; otherwise the built app is served on a free port.
+// COMPARE=before=http://host:a,after=http://host:b measures running servers side by side instead: the runs
+// alternate between them, so that a busy machine weighs on both alike; each line is then "<page> <name>".
 import { spawn } from 'node:child_process'
 import fs from 'node:fs'
 import os from 'node:os'
@@ -111,16 +113,38 @@ const median = (values) => {
 }
 const spread = (values) => ({ median: median(values), min: Math.min(...values), max: Math.max(...values) })
 
-const server = await startServer()
+const summary = (samples) => Object.fromEntries(['score', 'lcpMs', 'fcpMs', 'tbtMs'].map((k) => [k, spread(samples.map((s) => s[k]))]))
+
+/** name → base URL of each server to compare, from COMPARE ("name=url,name=url"). */
+function comparedTargets(value) {
+  return value.split(',').map((pair) => {
+    const at = pair.indexOf('=')
+    if (at <= 0) throw new Error(`COMPARE wants name=url pairs, got "${pair}"`)
+    return [pair.slice(0, at), pair.slice(at + 1)]
+  })
+}
+
 const results = {}
-try {
-  for (const name of ['home', 'practice']) {
-    const samples = []
-    for (let i = 0; i < runs; i++) samples.push(await measure(server.baseURL, name))
-    results[name] = Object.fromEntries(['score', 'lcpMs', 'fcpMs', 'tbtMs'].map((k) => [k, spread(samples.map((s) => s[k]))]))
+if (process.env.COMPARE) {
+  const targets = comparedTargets(process.env.COMPARE)
+  const samples = {}
+  for (let i = 0; i < runs; i++) {
+    for (const name of ['home', 'practice']) {
+      for (const [target, baseURL] of targets) (samples[`${name} ${target}`] ??= []).push(await measure(baseURL, name))
+    }
   }
-} finally {
-  await server.stop()
+  for (const [key, list] of Object.entries(samples)) results[key] = summary(list)
+} else {
+  const server = await startServer()
+  try {
+    for (const name of ['home', 'practice']) {
+      const samples = []
+      for (let i = 0; i < runs; i++) samples.push(await measure(server.baseURL, name))
+      results[name] = summary(samples)
+    }
+  } finally {
+    await server.stop()
+  }
 }
 
 if (asJson) {
@@ -130,8 +154,9 @@ if (asJson) {
   const s = (v) => `${(v / 1000).toFixed(2)} s`
   for (const [name, r] of Object.entries(results)) {
     console.log(
-      `${name.padEnd(9)} score ${r.score.median.toFixed(2)} (${r.score.min.toFixed(2)}-${r.score.max.toFixed(2)}) | ` +
-        `LCP ${s(r.lcpMs.median)} (${s(r.lcpMs.min)}-${s(r.lcpMs.max)}) | FCP ${s(r.fcpMs.median)} | TBT ${Math.round(r.tbtMs.median)} ms`,
+      `${name.padEnd(process.env.COMPARE ? 16 : 9)} score ${r.score.median.toFixed(2)} (${r.score.min.toFixed(2)}-${r.score.max.toFixed(2)}) | ` +
+        `LCP ${s(r.lcpMs.median)} (${s(r.lcpMs.min)}-${s(r.lcpMs.max)}) | FCP ${s(r.fcpMs.median)} | TBT ${Math.round(r.tbtMs.median)} ms ` +
+        `(${Math.round(r.tbtMs.min)}-${Math.round(r.tbtMs.max)})`,
     )
   }
 }

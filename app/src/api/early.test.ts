@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { get, post } from '@/api'
 import { fetchQuestionHistory, fetchQuestionHistoryEarly, fetchQuestionsByIds, fetchQuestionsByIdsEarly } from './question'
+import { fetchCourseAdverts, fetchCourseAdvertsEarly } from './website'
 
 vi.mock('@/api', () => ({ get: vi.fn(), post: vi.fn() }))
 const getMock = vi.mocked(get)
@@ -55,5 +56,14 @@ describe('answers asked for early are taken by the page', () => {
     expect(await fetchQuestionHistory(KEY, { early: true })).toEqual({ content: null })
     expect(getMock).toHaveBeenCalledTimes(2)
     expect(getMock).toHaveBeenLastCalledWith('/question/history', KEY)
+  })
+
+  it('the course adverts: asked once, quietly; the early caller and the store both get the list', async () => {
+    const list = [{ adImageUrl: 'https://static.example/images/course-banner-1.jpeg' }]
+    getMock.mockResolvedValueOnce(list)
+    expect(await fetchCourseAdvertsEarly()).toEqual(list)
+    expect(await fetchCourseAdverts()).toEqual(list)
+    expect(getMock).toHaveBeenCalledTimes(1)
+    expect(getMock).toHaveBeenCalledWith('/advertise/course/list', undefined, { quiet: true })
   })
 })

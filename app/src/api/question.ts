@@ -17,9 +17,26 @@ import type {
   SheetHistoryQuery,
   SubmitErrorBody,
 } from '@tuxue/contract'
-import { get, post } from '.'
+import { get, post, type BodyEncoder } from '.'
+import { log } from '@/platform/log'
 import { answerOf, askEarly } from './early'
-import { gzipJson } from './gzip'
+
+// fflate builds its tables as it loads, which the first screen of every page would pay for; only the
+// saves of a practice run need it, and the run asks for it as it starts (loadSaveEncoding).
+let gzipJson: BodyEncoder | null = null
+let gzipLoading: Promise<BodyEncoder> | null = null
+
+/** Loads the compression of whole-sheet saves; a failed load is tried again by the next call. */
+export function loadSaveEncoding(): Promise<BodyEncoder> {
+  gzipLoading ??= import('./gzip').then(
+    (m) => (gzipJson = m.gzipJson),
+    (failure: unknown) => {
+      gzipLoading = null
+      throw failure
+    },
+  )
+  return gzipLoading
+}
 
 /** Question IDs the server draws or lists (papers, random orders, local topics). */
 export function fetchServerQuestionIds(body: QuestionIdsBody): Promise<QuestionIdRecord[]> {
@@ -29,6 +46,8 @@ export function fetchServerQuestionIds(body: QuestionIdsBody): Promise<QuestionI
 /** Question records for the IDs, one per ID in the same order (null where the server knows no such ID). */
 export async function fetchQuestionsByIds(ids: readonly number[] | undefined): Promise<QuestionRecordList> {
   if (!ids || ids.length === 0) return []
+  // A run that saves its sheet loads its questions first: the compression is ready before its first save.
+  loadSaveEncoding().catch((failure: unknown) => log.log('at api/question:50', '保存压缩加载失败', failure))
   const questionIds = ids.join(',')
   return answerOf(`listByIds:${questionIds}`, () => post<QuestionRecordList>('/question/listByIds', { questionIds }))
 }
@@ -94,8 +113,10 @@ export function nextSavedAt(now: number = Date.now()): number {
  * and take a repeated save as the same. A failure has been shown when the promise rejects.
  */
 export async function saveQuestion(body: SaveQuestionBody): Promise<SavedSheet> {
+  // Loaded already in a run, so that a save as the page hides goes out at once, without a wait.
+  const encodeBody = gzipJson ?? (await loadSaveEncoding())
   const savedAt = nextSavedAt()
-  const answer = await post<SaveSheetResult | null>('/question/save', { ...body, savedAt }, { encodeBody: gzipJson, keepalive: true })
+  const answer = await post<SaveSheetResult | null>('/question/save', { ...body, savedAt }, { encodeBody, keepalive: true })
   return { ...answer, savedAt }
 }
 

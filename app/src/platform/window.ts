@@ -80,8 +80,12 @@ export function observeElementSize(element: Element, callback: (rect: ElementRec
     const rect = measureElement(element)
     if (rect) callback(rect)
   }
-  report()
-  if (typeof ResizeObserver === 'undefined') return () => {}
+  if (typeof ResizeObserver === 'undefined') {
+    report()
+    return () => {}
+  }
+  // The observer reports the first size itself, after the browser's own layout and before the paint:
+  // measuring here would force a layout in the middle of building the page.
   const observer = new ResizeObserver(report)
   observer.observe(element)
   return () => observer.disconnect()
