@@ -1,10 +1,10 @@
-import { COLOURS, rect } from '../draw.ts'
+import { COLOURS, line, rect } from '../draw.ts'
 import { arc, back, forward, Timeline, wait } from '../kinematics.ts'
 import type { Scene } from '../scene.ts'
 import { roadGround, sideStep } from '../scenes/road.ts'
 import { label } from '../text.ts'
 import { crash, cross, fog, person, truck, vehicle } from './actors.ts'
-import { car, caseScene, g, layers, nose, ppm, shoulder } from './plan.ts'
+import { car, caseScene, expresswayGround, g, layers, nose, ppm, shoulder } from './plan.ts'
 
 // The accident cases of subject four, told as they happened: the blue car is the driver the case is
 // about, each caption one thing the story says, the last the finding.
@@ -14,8 +14,7 @@ const story = (title: string, timeline: Timeline, more: Parameters<typeof caseSc
 /** From `at` on, the burst where they met. */
 const burst = (at: number, x: number, y: number) => (t: number) => (t > at ? crash(x, y) : '')
 
-const expressway = (extra = '') =>
-  roadGround(ppm) + label(560, shoulder + 5, '应急车道', { size: 13, fill: '#ffffff', anchor: 'middle' }) + extra
+const expressway = expresswayGround
 
 /** A people carrier or coach drawn as a long box with a row of windows. */
 function coach(x: number, y: number, ppmScale: number, colour = '#1e88e5', length = 12): string {
@@ -236,11 +235,11 @@ export function drunkAtSchool(): Scene {
 /** 魏某：城市快速路上超速，驶过出口后在车道内倒车。 */
 export function reverseOnUrbanExpressway(): Scene {
   const exitAt = 140
-  const ground =
-    roadGround(ppm) +
+  const ground = expressway(
     `<path d="M ${exitAt - 80} ${g.edge} L ${exitAt + 40} ${g.edge} L ${exitAt + 210} 360 L ${exitAt + 90} 360 Z" fill="${COLOURS.asphalt}" />` +
-    label(exitAt + 130, 290, '出口', { size: 15, fill: '#ffffff', anchor: 'middle', bold: true }) +
-    label(540, g.edge + 26, '城市快速路', { size: 13, fill: '#ffffff', anchor: 'middle' })
+      label(exitAt + 130, 290, '出口', { size: 15, fill: '#ffffff', anchor: 'middle', bold: true }) +
+      label(540, g.kerb + 40, '城市快速路', { size: 14, fill: '#ffffff', anchor: 'middle', bold: true }),
+  )
   const timeline = new Timeline({ x: -40, y: g.right, heading: 0 }, [
     forward(420, 3, { ease: 'none', say: '① 限速80公里/小时，以130公里/小时行驶' }),
     forward(60, 1.4, { ease: 'out', say: '② 驶过出口后停在车道内', lights: { brake: true } }),
@@ -291,9 +290,13 @@ export function wrongWayExpressway(): Scene {
     wait(3, { say: '④ 违法行为：醉酒驾驶，在高速公路上逆行' }),
   ])
   const meetX = 660 - 410 - nose
-  const bus = (t: number) => coach(Math.min(-80 + 60 * t, meetX - 6 * ppm), g.right, ppm, '#fdd835')
+  const bus = (t: number) => {
+    const x = Math.min(-80 + 60 * t, meetX - 6 * ppm)
+    const beams = `<path d="M ${x + 6 * ppm} ${g.right - 14} L ${x + 6 * ppm + 160} ${g.right - 34} L ${x + 6 * ppm + 160} ${g.right + 34} L ${x + 6 * ppm} ${g.right + 14} Z" fill="#fff7b0" fill-opacity="0.3" />`
+    return beams + coach(x, g.right, ppm, '#fdd835')
+  }
   return story('醉驾高速逆行', timeline, {
-    ground: roadGround(ppm, { night: true }) + `<path d="M 600 ${g.right} l -24 -8 v 16 z" fill="#ffffff" fill-opacity="0.6" />`,
+    ground: expressway(`<path d="M 600 ${g.right} l -24 -8 v 16 z" fill="#ffffff" fill-opacity="0.6" />`, { night: true }),
     night: true,
     under: bus,
     over: burst(hitAt, meetX - 2, g.right),
@@ -343,7 +346,13 @@ export function hornAtCrossing(): Scene {
       )
       .join('')
   }
-  const noHornSign = `<circle cx="80" cy="${g.kerb + 40}" r="16" fill="#ffffff" stroke="#e53935" stroke-width="4" /><path d="M 70 ${g.kerb + 34} h 8 l 6 -5 v 22 l -6 -5 h -8 z" fill="#212121" /><path d="M 69 ${g.kerb + 29} L 91 ${g.kerb + 51}" stroke="#e53935" stroke-width="3" />`
+  // 禁止鸣喇叭: a horn, mouthpiece left and bell right, struck through in red.
+  const hornY = g.kerb + 40
+  const noHornSign =
+    `<circle cx="80" cy="${hornY}" r="16" fill="#ffffff" stroke="#e53935" stroke-width="4" />` +
+    `<rect x="68" y="${hornY - 2}" width="4" height="4" fill="#212121" />` +
+    `<path d="M 72 ${hornY - 2} L 86 ${hornY - 7} Q 90 ${hornY} 86 ${hornY + 7} L 72 ${hornY + 2} Z" fill="#212121" />` +
+    `<path d="M 69 ${hornY - 11} L 91 ${hornY + 11}" stroke="#e53935" stroke-width="3" />`
   return story('鸣喇叭催促行人', timeline, {
     ground: roadGround(ppm, { cross: { from, to: 560 } }) + noHornSign,
     under: elder,
@@ -409,6 +418,8 @@ export function busLane(): Scene {
   const ground =
     roadGround(ppm) +
     rect(0, laneTop + 1, 640, g.edge - laneTop - 1, '#b71c1c', 'fill-opacity="0.25"') +
+    // A bus lane is marked off by a yellow dashed line.
+    line(0, laneTop, 640, laneTop, { colour: COLOURS.yellow, width: 3, dash: [18, 14] }) +
     label(120, g.right + 6, '公交专用', { size: 16, fill: '#fff59d', anchor: 'middle', bold: true }) +
     rect(stopSign - 40, g.kerb + 2, 80, 10, '#1565c0') +
     label(stopSign, g.kerb + 34, '公交车站', { size: 13, fill: '#0d47a1', anchor: 'middle', bold: true })
@@ -431,7 +442,7 @@ export function busLane(): Scene {
 
 /** 戚某：高速公路上接打手持电话，偏离车道撞上护栏，事后不设警告标志，后车追尾。 */
 export function phoneGuardrail(): Scene {
-  // The expressway's median barrier stands where the centre line is drawn on an ordinary road.
+  // The expressway plan's central barrier.
   const railY = g.centre
   const against = railY + 3 + (car.width * ppm) / 2
   const timeline = new Timeline({ x: 20, y: g.left, heading: 0 }, [
@@ -444,13 +455,12 @@ export function phoneGuardrail(): Scene {
   const rearOf = endX - car.rearOverhang * ppm
   const behind = (t: number) =>
     vehicle(Math.min(-80 + 52 * t, rearOf - (4.5 * ppm) / 2 - 2), g.left, 0, ppm, { colour: '#ef6c00', brake: t > 6.6 })
-  const rail = rect(0, railY - 4, 640, 8, '#cfd8dc') + rect(0, railY - 1, 640, 2, '#90a4ae')
   const phone = (t: number) =>
     t < 4.8
       ? `<rect x="${timeline.at(t).pose.x + 24}" y="${timeline.at(t).pose.y - 30}" width="12" height="18" rx="2" fill="#263238" stroke="#ffffff" stroke-width="1.5" />`
       : ''
   return story('开车接打电话', timeline, {
-    ground: expressway() + rail,
+    ground: expressway(),
     under: behind,
     over: layers(phone, burst(4.8, endX + nose - 6, railY + 4), burst(7.6, rearOf - 2, g.left)),
     coverAt: 6,

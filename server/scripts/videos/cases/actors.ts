@@ -140,3 +140,13 @@ export function crash(x: number, y: number, size = 18): string {
   }
   return `<polygon points="${points.join(' ')}" fill="#ffca28" stroke="#e53935" stroke-width="3" stroke-linejoin="round" />`
 }
+
+/** An ambulance: white, with its warning lamps flashing red and blue. */
+export function ambulance(x: number, y: number, t: number, ppm: number, options: { brake?: boolean } = {}): string {
+  const flash = Math.floor(t * 4) % 2 === 0 ? '#e53935' : '#1e88e5'
+  return (
+    vehicle(x, y, 0, ppm, { length: 5.2, width: 1.9, colour: '#fafafa', brake: options.brake }) +
+    `<rect x="${n(x - 6)}" y="${n(y - 4)}" width="12" height="8" rx="2" fill="${flash}" />` +
+    `<path d="M ${n(x + 8)} ${n(y - 3)} h 5 M ${n(x + 10.5)} ${n(y - 5.5)} v 5" stroke="#e53935" stroke-width="2" />`
+  )
+}

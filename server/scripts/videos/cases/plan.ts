@@ -1,5 +1,4 @@
 import { rect } from '../draw.ts'
-import type { Timeline } from '../kinematics.ts'
 import type { Layer, Scene } from '../scene.ts'
 import { ROAD_PPM, roadGround, roadLayout } from '../scenes/road.ts'
 import { label } from '../text.ts'
@@ -24,16 +23,16 @@ export const layers =
 export function caseScene(
   subjectName: string,
   title: string,
-  timeline: Timeline,
+  timeline: Scene['timeline'],
   more: Partial<Scene> & { ground: string; coverAt: number },
 ): Scene {
   return { title, subjectName, vehicle: 'car', ppm, timeline, ...more }
 }
 
 /** An expressway: the road plan with a central barrier in place of the centre line, and its emergency lane named. */
-export function expresswayGround(extra = ''): string {
+export function expresswayGround(extra = '', options: { night?: boolean } = {}): string {
   return (
-    roadGround(ppm) +
+    roadGround(ppm, options) +
     rect(0, g.centre - 5, 640, 10, '#9e9e9e') +
     rect(0, g.centre - 1.5, 640, 3, '#eceff1') +
     label(560, shoulder + 5, '应急车道', { size: 13, fill: '#ffffff', anchor: 'middle' }) +
