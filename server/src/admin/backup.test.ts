@@ -158,5 +158,6 @@ describe.runIf(testEngine === 'sqlite')('backup and restore of the SQLite databa
     const wrong = run('copy')
     expect(wrong.status).toBe(2)
     expect(wrong.stderr).toContain('usage: npm run admin')
-  })
+    // Two cold starts of the command through tsx: each may take its own 30 s on a loaded machine.
+  }, 70_000)
 })
