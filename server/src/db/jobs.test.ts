@@ -101,14 +101,12 @@ describe.runIf(testEngine === 'postgres')('work done once by several processes',
   it('migrates and seeds an empty database once when processes start together', async () => {
     const hs = await open(3)
     await Promise.all(hs.map((h) => prepareDatabase(h, () => seedDemoContent(h.db))))
-    const db = hs[0]!.db
-    // Closed connections have sent their statistics: every row was written by exactly one insert.
-    for (const h of hs.slice(1)) await h.close()
-    handles = [hs[0]!]
-    await sql`select pg_stat_force_next_flush()`.execute(db)
-    const stats = await sql<{ relname: string; n_tup_ins: number; n_tup_del: number }>`
-      select relname, n_tup_ins, n_tup_del from pg_stat_user_tables
-      where relname in ('kysely_migration', 'questions', 'adverts', 'videos')`.execute(db)
+    // Every row was written by exactly one insert, whichever process wrote it. A backend's statistics are
+    // complete once it has exited, so the writers close and a fresh connection reads.
+    for (const h of hs) await h.close()
+    handles = []
+    const [reader] = await open(1)
+    const db = reader!.db
     const counts = await sql<{ migrations: number; questions: number; adverts: number; videos: number }>`
       select (select count(*) from kysely_migration) as migrations, (select count(*) from questions) as questions,
              (select count(*) from adverts) as adverts, (select count(*) from videos) as videos`.execute(db)
@@ -119,8 +117,23 @@ describe.runIf(testEngine === 'postgres')('work done once by several processes',
       adverts: row.adverts,
       videos: row.videos,
     }
+    // An exiting backend reports a little after its connection closed: wait until every row's insert is
+    // counted (a second insert of a row would only add to the count).
+    const readStats = async () => {
+      await sql`select pg_stat_clear_snapshot()`.execute(db)
+      return (
+        await sql<{ relname: string; n_tup_ins: number; n_tup_del: number }>`
+          select relname, n_tup_ins, n_tup_del from pg_stat_user_tables
+          where relname in ('kysely_migration', 'questions', 'adverts', 'videos')`.execute(db)
+      ).rows
+    }
+    let stats = await readStats()
+    for (let tries = 0; tries < 50 && stats.some((s) => Number(s.n_tup_ins) < rowCount[s.relname]!); tries++) {
+      await new Promise((r) => setTimeout(r, 100))
+      stats = await readStats()
+    }
     expect(row.questions).toBeGreaterThan(1000)
-    for (const s of stats.rows) expect([s.relname, Number(s.n_tup_ins), Number(s.n_tup_del)]).toEqual([s.relname, rowCount[s.relname], 0])
+    for (const s of stats) expect([s.relname, Number(s.n_tup_ins), Number(s.n_tup_del)]).toEqual([s.relname, rowCount[s.relname], 0])
   })
 
   it('refuses to start on a database of a newer version', async () => {
