@@ -51,7 +51,8 @@ function joined(db: Db): Db {
 
 /** PostgreSQL's answer when a repeatable-read transaction met a concurrent change (or a deadlock): run it again. */
 const isConflict = (err: unknown) => ['40001', '40P01'].includes((err as { code?: unknown } | null)?.code as string)
-const ATTEMPTS = 5
+/** Beside a busy server a change may meet several concurrent ones in a row; it backs off longer each time. */
+const ATTEMPTS = 10
 
 /**
  * Runs one change in one transaction on one connection, so that what it reads as "before" is what it
@@ -66,7 +67,7 @@ export async function inTransaction<T>(handle: DbHandle, fn: (db: Db) => Promise
       return await once(handle, fn)
     } catch (err) {
       if (handle.dialect !== 'postgres' || !isConflict(err) || attempt === ATTEMPTS) throw err
-      await new Promise((r) => setTimeout(r, 20 * attempt * Math.random()))
+      await new Promise((r) => setTimeout(r, 10 * 2 ** Math.min(attempt, 7) * (0.5 + Math.random())))
     }
   }
 }
