@@ -60,7 +60,15 @@ describe('home pictures', () => {
     const banner = '.home-panels__panel--current .advert-swiper img'
     await loaded(page, banner)
     const dpr = await page.evaluate(() => window.devicePixelRatio)
-    const b = await shown(page, banner)
+    // Taken in one look at a laid-out picture: the home page swaps its still first advert for the swipe
+    // once the first screen is up, and the swipe's picture is sized a moment after it appears.
+    let b: Shown = { currentSrc: '', naturalWidth: 0, shownWidth: 0 }
+    await expect
+      .poll(async () => {
+        b = await shown(page, banner)
+        return b.naturalWidth > 0 && b.shownWidth > 0
+      })
+      .toBe(true)
     expect(dpr).toBe(2)
     const made = /\/images\/sized\/banner-1-(\d+)\.webp$/.exec(b.currentSrc)
     expect(made, b.currentSrc).not.toBeNull()
