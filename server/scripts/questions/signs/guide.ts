@@ -12,7 +12,7 @@ const G = C.green
 const B = C.blue
 
 /** The expressway pictogram: two carriageways in perspective under a bridge. */
-const expressway = (c: string) =>
+export const expressway = (c: string) =>
   poly(
     [
       [6, 96],
@@ -35,7 +35,7 @@ const expressway = (c: string) =>
   rect(14, 36, 8, 16, `fill="${c}"`) +
   rect(78, 36, 8, 16, `fill="${c}"`)
 
-const km = (x: number, y: number, value: string, size: number, c: string = W) =>
+export const km = (x: number, y: number, value: string, size: number, c: string = W) =>
   text(x, y, size, value, `fill="${c}" font-family="DejaVu Sans" text-anchor="end"`)
 
 const pump = (c: string, g: string) =>

@@ -5,6 +5,7 @@
  */
 import { C, arrow, circle, line, place, poly, rect, straightArrow, svgDoc, text } from '../svg.ts'
 import { blueSquare, board, lifting, prohibition, warning } from './frames.ts'
+import { expressway, km } from './guide.ts'
 import { arrows, carFront, carSide, person, truckSide, walker } from './symbols.ts'
 
 const W = C.white
@@ -179,33 +180,6 @@ const phone = (c: string) =>
   `<path d="M14,34 Q14,18 50,18 Q86,18 86,34 L86,42 L68,42 L66,32 L34,32 L32,42 L14,42 Z" fill="${c}"/>` +
   `<path d="M30,46 L70,46 L84,86 L16,86 Z" fill="${c}"/>` +
   circle(50, 66, 11, `fill="${G}"`)
-
-const km = (x: number, y: number, value: string, size: number, c: string = W) =>
-  text(x, y, size, value, `fill="${c}" font-family="DejaVu Sans" text-anchor="end"`)
-
-/** The expressway pictogram, small, for the entrance notice. */
-const expressway = (c: string) =>
-  poly(
-    [
-      [6, 96],
-      [40, 40],
-      [46, 40],
-      [28, 96],
-    ],
-    `fill="${c}"`,
-  ) +
-  poly(
-    [
-      [94, 96],
-      [60, 40],
-      [54, 40],
-      [72, 96],
-    ],
-    `fill="${c}"`,
-  ) +
-  rect(4, 24, 92, 12, `fill="${c}"`) +
-  rect(14, 36, 8, 16, `fill="${c}"`) +
-  rect(78, 36, 8, 16, `fill="${c}"`)
 
 // ---- tourist pictograms (white on brown)
 
