@@ -1,11 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process'
 import fs from 'node:fs'
-import net from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { sqliteFile } from '../src/db/connect.ts'
 import { serverRoot } from '../src/paths.ts'
+import { startServerProcess, stopProcess } from '../src/test/serverProcess.ts'
 import { buildServer } from './build.ts'
 
 // Inside the package, as server/dist is: the compiled server finds its package, node_modules and files from there.
@@ -19,55 +18,14 @@ afterAll(() => {
   fs.rmSync(dataDir, { recursive: true, force: true })
 })
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address()
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0))
-    })
-  })
-}
-
 /** The compiled server, started from a folder unrelated to the repository. */
-async function start(): Promise<{ base: string; child: ChildProcess; output: () => string }> {
-  const port = await freePort()
-  let output = ''
-  const child = spawn(process.execPath, [path.join(outdir, 'main.js')], {
+const start = () =>
+  startServerProcess({
+    args: [path.join(outdir, 'main.js')],
     cwd: os.tmpdir(),
-    env: {
-      ...process.env,
-      NODE_ENV: 'test',
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      DATABASE_URL: '',
-      LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { DATA_DIR: dataDir, DATABASE_URL: '', LOG_LEVEL: 'warn' },
+    deadlineMs: 40_000,
   })
-  child.stdout?.on('data', (d: Buffer) => (output += d.toString()))
-  child.stderr?.on('data', (d: Buffer) => (output += d.toString()))
-  const base = `http://127.0.0.1:${port}`
-  const deadline = Date.now() + 40_000
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}:\n${output}`)
-    try {
-      if ((await fetch(`${base}${API}/website/get_config`)).status === 200) return { base, child, output: () => output }
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error(`server did not answer:\n${output}`)
-    await new Promise((r) => setTimeout(r, 50))
-  }
-}
-
-async function stop(child: ChildProcess): Promise<number | null> {
-  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)))
-  child.kill('SIGTERM')
-  return exited
-}
 
 async function answers(base: string) {
   const json = async (res: Response) => (await res.json()) as { data: unknown }
@@ -89,7 +47,7 @@ describe('the compiled server', () => {
     try {
       expect(await answers(first.base)).toEqual({ picture: 200, city: { city: '上海市' }, question: 1 })
     } finally {
-      expect(await stop(first.child)).toBe(0)
+      expect(await stopProcess(first.process)).toBe(0)
     }
     const wal = `${sqliteFile(dataDir)}-wal`
     expect(fs.existsSync(wal) ? fs.statSync(wal).size : 0).toBe(0)
@@ -103,7 +61,7 @@ describe('the compiled server', () => {
     try {
       expect(await answers(second.base)).toEqual({ picture: 200, city: { city: '上海市' }, question: 1 })
     } finally {
-      expect(await stop(second.child)).toBe(0)
+      expect(await stopProcess(second.process)).toBe(0)
     }
   }, 90_000)
 })

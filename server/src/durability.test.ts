@@ -1,9 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process'
-import net from 'node:net'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { AnswerSheet, FinishBody, MockHistory, SaveSheetBody, SheetHistory } from '@tuxue/contract'
 import { createTestDatabase, testEngine, type TestDatabase } from './test/helpers.ts'
+import { startServerProcess, stopProcess, type ServerProcess } from './test/serverProcess.ts'
 
 /**
  * The real server in a child process, killed with SIGKILL while several users save, then started again
@@ -15,62 +14,19 @@ const USERS = 4
 const API = '/index.php/api'
 const serverDir = path.resolve(import.meta.dirname, '..')
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address()
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0))
-    })
-  })
-}
-
-interface Child {
-  base: string
-  process: ChildProcess
-  output: () => string
-}
+type Child = ServerProcess
 
 /** Starts main.ts under node itself (not the tsx launcher, whose own child would outlive a SIGKILL). */
-async function startChild(database: TestDatabase): Promise<Child> {
-  const port = await freePort()
-  let output = ''
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+function startChild(database: TestDatabase): Promise<Child> {
+  return startServerProcess({
+    args: ['--import', 'tsx', 'src/main.ts'],
     cwd: serverDir,
-    env: {
-      ...process.env,
-      NODE_ENV: 'test',
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: database.dataDir,
-      DATABASE_URL: database.databaseUrl,
-      LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { DATA_DIR: database.dataDir, DATABASE_URL: database.databaseUrl, LOG_LEVEL: 'warn' },
+    deadlineMs: 60_000,
   })
-  child.stdout?.on('data', (d: Buffer) => (output += d.toString()))
-  child.stderr?.on('data', (d: Buffer) => (output += d.toString()))
-  const base = `http://127.0.0.1:${port}`
-  const deadline = Date.now() + 60_000
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}:\n${output}`)
-    try {
-      await fetch(`${base}${API}/website/get_config`)
-      return { base, process: child, output: () => output }
-    } catch {
-      if (Date.now() > deadline) throw new Error(`server did not answer:\n${output}`)
-      await new Promise((r) => setTimeout(r, 100))
-    }
-  }
 }
 
-async function kill(child: Child): Promise<void> {
-  if (child.process.exitCode !== null || child.process.signalCode !== null) return
-  const exited = new Promise((r) => child.process.once('exit', r))
-  child.process.kill('SIGKILL')
-  await exited
-}
+const kill = async (child: Child) => void (await stopProcess(child.process, 'SIGKILL'))
 
 async function call<T>(base: string, method: 'GET' | 'POST', url: string, token: string | null, body?: unknown): Promise<T> {
   const res = await fetch(`${base}${API}${url}`, {

@@ -1,6 +1,5 @@
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
+import { execFileSync } from 'node:child_process'
 import fs from 'node:fs'
-import net from 'node:net'
 import os from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -12,6 +11,7 @@ import { recordOrder } from './db/queries/distributionLedger.ts'
 import { addUser, makeDealer, sumsOf } from './distribution/testing.ts'
 import { startObjectStore, type TestObjectStore } from './test/s3.ts'
 import { createTestDatabase, testEngine, type TestDatabase } from './test/helpers.ts'
+import { startServerProcess, stopProcess, type ServerProcess } from './test/serverProcess.ts'
 
 /**
  * The deployment of several processes: the built server (as `npm start` runs it) twice, on one
@@ -24,78 +24,35 @@ const repoRoot = path.resolve(serverDir, '..')
 const png = fs.readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), 'test/fixtures/pixel.png'))
 const LOGIN_LIMIT = 4
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer()
-    probe.once('error', reject)
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address()
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0))
-    })
-  })
-}
-
-interface Server {
-  base: string
-  process: ChildProcess
+interface Server extends ServerProcess {
   dataDir: string
-  output: () => string
   /** Its JSON log lines. */
   log: () => Record<string, unknown>[]
 }
 
-function spawnServer(databaseUrl: string, port: number, env: Record<string, string>) {
+async function startServer(databaseUrl: string, env: Record<string, string> = {}): Promise<Server> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tuxue-multi-'))
-  let output = ''
-  const child = spawn(process.execPath, ['dist/main.js'], {
+  const started = await startServerProcess({
+    args: ['dist/main.js'],
     cwd: serverDir,
-    env: {
-      ...process.env,
-      NODE_ENV: 'test',
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      DATABASE_URL: databaseUrl,
-      TRUST_PROXY: 'on',
-      LOG_LEVEL: 'debug',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { DATA_DIR: dataDir, DATABASE_URL: databaseUrl, TRUST_PROXY: 'on', LOG_LEVEL: 'debug', ...env },
+    deadlineMs: 90_000,
+  }).catch((failure: unknown) => {
+    fs.rmSync(dataDir, { recursive: true, force: true })
+    throw failure
   })
-  child.stdout?.on('data', (d: Buffer) => (output += d.toString()))
-  child.stderr?.on('data', (d: Buffer) => (output += d.toString()))
   const log = () =>
-    output
+    started
+      .output()
       .split('\n')
       .filter((l) => l.startsWith('{'))
       .map((l) => JSON.parse(l) as Record<string, unknown>)
-  return { child, dataDir, output: () => output, log }
-}
-
-async function startServer(databaseUrl: string, env: Record<string, string> = {}): Promise<Server> {
-  const port = await freePort()
-  const { child, dataDir, output, log } = spawnServer(databaseUrl, port, env)
-  const base = `http://127.0.0.1:${port}`
-  const deadline = Date.now() + 90_000
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}:\n${output()}`)
-    try {
-      await fetch(`${base}${API}/website/get_config`)
-      return { base, process: child, dataDir, output, log }
-    } catch {
-      if (Date.now() > deadline) throw new Error(`server did not answer:\n${output()}`)
-      await new Promise((r) => setTimeout(r, 100))
-    }
-  }
+  return { ...started, dataDir, log }
 }
 
 async function stop(server: Server | undefined): Promise<void> {
   if (!server) return
-  if (server.process.exitCode === null && server.process.signalCode === null) {
-    const exited = new Promise((r) => server.process.once('exit', r))
-    server.process.kill('SIGTERM')
-    await exited
-  }
+  await stopProcess(server.process)
   fs.rmSync(server.dataDir, { recursive: true, force: true })
 }
 
@@ -160,12 +117,9 @@ describe.runIf(testEngine === 'postgres')('several server processes on one Postg
       } finally {
         await admin.close()
       }
-      const { child, output, dataDir } = spawnServer(database.databaseUrl, await freePort(), {})
-      const code = await new Promise<number | null>((r) => child.once('exit', r))
-      fs.rmSync(dataDir, { recursive: true, force: true })
-      expect(code).toBe(1)
-      expect(output()).toContain(
-        'tuxue server: the database is of a newer version (migrations 999_future are unknown here); start the server of that version',
+      // It ends with 1 and says why, instead of answering.
+      await expect(startServer(database.databaseUrl)).rejects.toThrow(
+        /^server exited with 1:[\s\S]*tuxue server: the database is of a newer version \(migrations 999_future are unknown here\); start the server of that version/,
       )
     }, 120_000)
   })
