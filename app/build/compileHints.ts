@@ -1,6 +1,7 @@
 import fs from 'node:fs'
 import path from 'node:path'
 import type { Plugin } from 'vite'
+import { afterWritePlugin } from './writtenFiles.ts'
 
 /** V8's explicit compile hint: compile every function of the file while it streams in, off the main thread. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad'
@@ -21,22 +22,14 @@ export function wantsCompileHint(chunk: { isEntry: boolean; facadeModuleId: stri
  * would be compiled on the main thread at its first call, inside the long task that builds the screen.
  * Browsers without the hint read it as a plain comment.
  */
+// On the written file: the build puts its own preamble in front of the chunk after every chunk hook.
+// Runs before the precompression, which then compresses the marked file.
 export function compileHintsPlugin(): Plugin {
-  let outDir = 'dist'
-  return {
-    name: 'tuxue-compile-hints',
-    apply: 'build',
-    configResolved(config) {
-      outDir = path.resolve(config.root, config.build.outDir)
-    },
-    // On the written file: the build puts its own preamble in front of the chunk after every chunk hook.
-    // Runs before the precompression, which then compresses the marked file.
-    writeBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !wantsCompileHint(chunk)) continue
-        const file = path.join(outDir, chunk.fileName)
-        fs.writeFileSync(file, withCompileHint(fs.readFileSync(file, 'utf8')))
-      }
-    },
-  }
+  return afterWritePlugin('tuxue-compile-hints', (outDir, bundle) => {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk' || !wantsCompileHint(chunk)) continue
+      const file = path.join(outDir, chunk.fileName)
+      fs.writeFileSync(file, withCompileHint(fs.readFileSync(file, 'utf8')))
+    }
+  })
 }

@@ -2,6 +2,7 @@ import fs from 'node:fs'
 import path from 'node:path'
 import zlib from 'node:zlib'
 import type { Plugin } from 'vite'
+import { afterWritePlugin } from './writtenFiles.ts'
 
 const COMPRESSIBLE = /\.(js|css|html|svg|json)$/
 const MIN_BYTES = 1024
@@ -16,21 +17,13 @@ export function shouldCompress(file: string, size: number): boolean {
  * (no compression work per request) to browsers that accept them.
  */
 export function precompressPlugin(): Plugin {
-  let outDir = 'dist'
-  return {
-    name: 'tuxue-precompress',
-    apply: 'build',
-    configResolved(config) {
-      outDir = path.resolve(config.root, config.build.outDir)
-    },
-    writeBundle(_options, bundle) {
-      for (const name of Object.keys(bundle)) {
-        const file = path.join(outDir, name)
-        const content = fs.readFileSync(file)
-        if (!shouldCompress(name, content.length)) continue
-        fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content, { level: 9 }))
-        fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }))
-      }
-    },
-  }
+  return afterWritePlugin('tuxue-precompress', (outDir, bundle) => {
+    for (const name of Object.keys(bundle)) {
+      const file = path.join(outDir, name)
+      const content = fs.readFileSync(file)
+      if (!shouldCompress(name, content.length)) continue
+      fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content, { level: 9 }))
+      fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }))
+    }
+  })
 }

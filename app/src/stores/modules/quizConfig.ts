@@ -34,31 +34,28 @@ export const useQuizConfigStore = defineStore('quizConfig', () => {
     return row[kind] ?? fontSizeConfig.standard[kind]
   }
 
+  /** Keeps a setting on the device; a failure to write it is logged, the setting holds for this visit. */
+  function keep(key: string, value: unknown, location: string, message: string): void {
+    try {
+      setStorageSync(key, value)
+    } catch (failure) {
+      log.error(location, message, failure)
+    }
+  }
+
   function setFontSize(name: string): void {
     fontSize.value = name
-    try {
-      setStorageSync(FONT_SIZE_KEY, name)
-    } catch (failure) {
-      log.error('at stores/modules/quizConfig:49', '保存字体大小设置失败:', failure)
-    }
+    keep(FONT_SIZE_KEY, name, 'at stores/modules/quizConfig:49', '保存字体大小设置失败:')
   }
 
   function setAutoJumpNext(value: boolean): void {
     autoJump.value = value
-    try {
-      setStorageSync(AUTO_JUMP_NEXT_KEY, value)
-    } catch (failure) {
-      log.error('at stores/modules/quizConfig:60', '保存自动跳转设置失败:', failure)
-    }
+    keep(AUTO_JUMP_NEXT_KEY, value, 'at stores/modules/quizConfig:60', '保存自动跳转设置失败:')
   }
 
   function setAutoRead(value: boolean): void {
     autoRead.value = value
-    try {
-      setStorageSync(AUTO_READ_KEY, value)
-    } catch (failure) {
-      log.error('at stores/modules/quizConfig:60', '保存自动读题设置失败:', failure)
-    }
+    keep(AUTO_READ_KEY, value, 'at stores/modules/quizConfig:58', '保存自动读题设置失败:')
   }
 
   function initQuizConfig(): void {
